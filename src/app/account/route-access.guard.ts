@@ -1,0 +1,29 @@
+import { Injectable, isDevMode } from '@angular/core';
+import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { AccountService } from './account.service';
+
+/** Admits a route when the user holds one of the authorities in its data. */
+@Injectable({ providedIn: 'root' })
+export class RouteAccessGuard {
+  constructor(
+    private accountService: AccountService,
+    private navController: NavController,
+  ) {}
+
+  async canActivate(route: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Promise<boolean> {
+    const identity = await this.accountService.identity();
+    const authorities: string[] | undefined = route.data['authorities'];
+    if (!authorities || authorities.length === 0) return true;
+    if (!identity) {
+      void this.navController.navigateRoot('/accessdenied');
+      return false;
+    }
+    if (this.accountService.hasAnyAuthorityDirect(authorities)) return true;
+    if (isDevMode()) console.error('User has not any of required authorities: ', authorities);
+    return false;
+  }
+}
+
+/** Route fields of a route that only a signed-in user may open. */
+export const USER_ONLY = { canActivate: [RouteAccessGuard], data: { authorities: ['ROLE_USER'] } };

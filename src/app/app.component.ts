@@ -1,0 +1,100 @@
+import { Component, OnDestroy } from '@angular/core';
+import { Location } from '@angular/common';
+import { AlertController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
+import { NetworkService } from './shell/network.service';
+import { UpdateService } from './shell/update.service';
+import { FcmService } from './shell/push/fcm.service';
+import { MessagingService } from './shell/push/messaging.service';
+import { NativePlatform } from './shell/native/native-platform';
+import { StatusBarAdapter } from './shell/native/status-bar.adapter';
+import { SplashScreenAdapter } from './shell/native/splash-screen.adapter';
+import { AppAdapter } from './shell/native/app.adapter';
+import { BackButtonAdapter } from './shell/native/back-button.adapter';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent implements OnDestroy {
+  private backButtons: Subscription[] = [];
+
+  constructor(
+    private platform: Platform,
+    private nativePlatform: NativePlatform,
+    private statusBar: StatusBarAdapter,
+    private splashScreen: SplashScreenAdapter,
+    private translate: TranslateService,
+    private location: Location,
+    private alertController: AlertController,
+    private app: AppAdapter,
+    private backButton: BackButtonAdapter,
+    private networkService: NetworkService,
+    private updateService: UpdateService,
+    private fcmService: FcmService,
+    private messagingService: MessagingService,
+  ) {
+    this.initializeApp();
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => this.onReady());
+    this.initTranslate();
+    this.backButtons.push(
+      this.backButton.register(10000, (next) => {
+        if (this.location.path() === '/tabs/home') {
+          void this.app.exit().finally(next);
+        } else {
+          this.location.back();
+        }
+      }),
+      this.backButton.register(5, async () => {
+        try {
+          if (await this.alertController.getTop()) await this.confirmExitApp();
+        } catch (error) {
+          console.log(error);
+        }
+      }),
+    );
+  }
+
+  initTranslate(): void {
+    this.translate.setFallbackLang('fa');
+    this.translate.use('fa');
+  }
+
+  async confirmExitApp(): Promise<void> {
+    const alert = await this.alertController.create({
+      header: 'خروج',
+      message: 'از اپلیکیشن خارج می شوید؟',
+      backdropDismiss: false,
+      cssClass: 'confirm-exit-alert',
+      buttons: [
+        { text: 'لغو', role: 'cancel' },
+        { text: 'تایید', handler: () => void this.app.exit() },
+      ],
+    });
+    await alert.present();
+  }
+
+  ngOnDestroy(): void {
+    this.networkService.removeNetworkListener();
+    this.backButtons.forEach((subscription) => subscription.unsubscribe());
+  }
+
+  private async onReady(): Promise<void> {
+    // Neither call has an effect in the browser build; a failure must not stop start-up.
+    await Promise.allSettled([this.statusBar.styleDefault(), this.splashScreen.hide()]);
+    await this.networkService.initNetWorkStatus();
+    if (this.networkService.status?.connected !== true) return;
+    if (this.nativePlatform.isNative()) {
+      void this.fcmService.initPush();
+      void this.updateService.checkForUpdate();
+    } else {
+      void this.messagingService.requestPermissionAndGenerateToken();
+      void this.messagingService.receiveMessage();
+    }
+  }
+}

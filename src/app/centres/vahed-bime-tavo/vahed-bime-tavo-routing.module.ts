@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { USER_ONLY } from '../../account/route-access.guard';
+import { VahedBimeTavoPage } from './vahed-bime-tavo.page';
+import { VahedBimeTavoUpdatePage } from './vahed-bime-tavo-update.page';
+import { VahedBimeTavoDetailPage } from './vahed-bime-tavo-detail.page';
+
+const routes: Routes = [
+  { path: '', component: VahedBimeTavoPage },
+  { path: 'new', component: VahedBimeTavoUpdatePage, ...USER_ONLY },
+  { path: ':id/view', component: VahedBimeTavoDetailPage, ...USER_ONLY },
+  { path: ':id/edit', component: VahedBimeTavoUpdatePage, ...USER_ONLY },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class VahedBimeTavoPageRoutingModule {}

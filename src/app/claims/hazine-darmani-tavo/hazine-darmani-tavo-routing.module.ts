@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { USER_ONLY } from '../../account/route-access.guard';
+import { HazineDarmaniTavoPage } from './hazine-darmani-tavo.page';
+import { HazineDarmaniTavoUpdatePage } from './hazine-darmani-tavo-update.page';
+import { HazineDarmaniTavoDetailPage } from './hazine-darmani-tavo-detail.page';
+
+const routes: Routes = [
+  { path: '', component: HazineDarmaniTavoPage, ...USER_ONLY },
+  { path: 'new', component: HazineDarmaniTavoUpdatePage, ...USER_ONLY },
+  { path: ':id/view', component: HazineDarmaniTavoDetailPage, ...USER_ONLY },
+  { path: ':id/edit', component: HazineDarmaniTavoUpdatePage, ...USER_ONLY },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class HazineDarmaniTavoPageRoutingModule {}

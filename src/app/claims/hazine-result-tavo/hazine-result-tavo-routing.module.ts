@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { USER_ONLY } from '../../account/route-access.guard';
+import { HazineResultTavoPage } from './hazine-result-tavo.page';
+import { HazineResultTavoUpdatePage } from './hazine-result-tavo-update.page';
+import { HazineResultTavoDetailPage } from './hazine-result-tavo-detail.page';
+
+const routes: Routes = [
+  { path: '', component: HazineResultTavoPage, ...USER_ONLY },
+  { path: 'new', component: HazineResultTavoUpdatePage, ...USER_ONLY },
+  { path: ':id/view', component: HazineResultTavoDetailPage, ...USER_ONLY },
+  { path: ':id/edit', component: HazineResultTavoUpdatePage, ...USER_ONLY },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class HazineResultTavoPageRoutingModule {}

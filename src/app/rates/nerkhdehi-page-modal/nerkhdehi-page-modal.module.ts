@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { NerkhdehiPageModalPageRoutingModule } from './nerkhdehi-page-modal-routing.module';
+import { NerkhdehiPageModalPage } from './nerkhdehi-page-modal.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ScreenFrameModule, NerkhdehiPageModalPageRoutingModule],
+  declarations: [NerkhdehiPageModalPage],
+})
+export class NerkhdehiPageModalPageModule {}

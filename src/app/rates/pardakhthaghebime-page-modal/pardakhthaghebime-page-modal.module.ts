@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { IonicModule } from '@ionic/angular';
+import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { PardakhthaghebimePageModalPageRoutingModule } from './pardakhthaghebime-page-modal-routing.module';
+import { PardakhthaghebimePageModalPage } from './pardakhthaghebime-page-modal.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, ScreenFrameModule, PardakhthaghebimePageModalPageRoutingModule],
+  declarations: [PardakhthaghebimePageModalPage],
+})
+export class PardakhthaghebimePageModalPageModule {}

@@ -1,0 +1,40 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
+
+/**
+ * Header with a back arrow and a title, the screen's content, and a footer with one
+ * close button. Both controls close the screen: the modal of `modalId`, else the
+ * topmost modal, or a move to `closeTo` when the screen is a routed page; a screen
+ * that listens to `closing` closes itself. Tab pages have neither control.
+ */
+@Component({
+  selector: 'app-screen-frame',
+  templateUrl: './screen-frame.component.html',
+  styleUrls: ['./screen-frame.component.scss'],
+  standalone: false,
+})
+export class ScreenFrameComponent {
+  @Input() heading = '';
+  @Input() modalId?: string;
+  @Input() closeTo?: string;
+  @Input() closable = true;
+  @Output() closing = new EventEmitter<void>();
+
+  constructor(
+    private modalController: ModalController,
+    private navController: NavController,
+  ) {}
+
+  async close(): Promise<void> {
+    if (this.closing.observed) {
+      this.closing.emit();
+      return;
+    }
+    if (this.closeTo) {
+      await this.navController.navigateBack(this.closeTo);
+      return;
+    }
+    // Shown as a page there is no modal to dismiss, and nothing happens.
+    await this.modalController.dismiss(undefined, undefined, this.modalId).catch(() => false);
+  }
+}

@@ -1,0 +1,40 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { TabsPage } from './tabs.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    component: TabsPage,
+    children: [
+      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      {
+        path: 'entities',
+        loadChildren: () => import('../../centres/entities/entities.module').then((m) => m.EntitiesPageModule),
+      },
+      {
+        path: 'account',
+        loadChildren: () => import('../../account/account/account.module').then((m) => m.AccountPageModule),
+      },
+      {
+        path: 'marakez-sodor-map',
+        loadChildren: () =>
+          import('../../centres/marakez-sodor-map/marakez-sodor-map.module').then((m) => m.MarakezSodorMapPageModule),
+      },
+      {
+        path: 'marakez-khesarat-map',
+        loadChildren: () =>
+          import('../../centres/marakez-khesarat-map/marakez-khesarat-map.module').then(
+            (m) => m.MarakezKhesaratMapPageModule,
+          ),
+      },
+      { path: '', redirectTo: 'home', pathMatch: 'full' },
+    ],
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class TabsPageRoutingModule {}

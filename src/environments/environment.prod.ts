@@ -1,0 +1,31 @@
+import { Environment } from './environment-type';
+
+// Shipped build. Every value is a deployment setting of the company's hosts.
+export const environment: Environment = {
+  production: true,
+  apiUrl: 'https://api.tavo.example/api',
+  firebase: {
+    apiKey: '',
+    authDomain: '',
+    databaseURL: '',
+    projectId: '',
+    storageBucket: '',
+    messagingSenderId: '',
+    appId: '',
+    measurementId: '',
+  },
+  TOKEN_KEY: '',
+  LOGIN_ALREADY_USED_TYPE: 'already...',
+  EMAIL_ALREADY_USED_TYPE: 'email....',
+  fontStylesheets: [
+    'https://fonts.tavo.example/css?family=Roboto:300,400,500',
+    'https://fonts.tavo.example/icon?family=Material+Icons',
+  ],
+  captchaScriptUrl: 'https://captcha.tavo.example/api.js',
+  mapTileUrl: 'https://{s}.tiles.tavo.example/{z}/{x}/{y}.png',
+  bankLifePaymentUrl: 'https://bank.tavo.example/life',
+  bankPaymentUrl: 'https://bank.tavo.example/other',
+  portalUrl: 'https://portal.tavo.example',
+  rateInquiryUrl: 'https://rate.tavo.example',
+  ipEchoUrl: 'https://ip.tavo.example',
+};

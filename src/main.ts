@@ -1,0 +1,15 @@
+import { platformBrowser } from '@angular/platform-browser';
+import { AppModule } from './app/app.module';
+import { environment } from './environments/environment';
+
+// The font service is a deployment setting, so its style sheets are linked here, not in the index page.
+for (const href of environment.fontStylesheets) {
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
+platformBrowser()
+  .bootstrapModule(AppModule)
+  .catch((error) => console.error(error));

@@ -1,0 +1,68 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+  /** Sent as it is, not as JSON. */
+  text?: string;
+  /** Binary content. */
+  raw?: Buffer;
+  headers?: Record<string, string>;
+}
+
+export interface StandinRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: string[];
+  headers: IncomingMessage['headers'];
+  body: unknown;
+  /** National code of the bearer, when the request carries a valid token. */
+  user?: string;
+}
+
+export interface Route {
+  method: string;
+  pattern: RegExp;
+  /** The resource needs a signed-in user: 401 without a valid bearer token. */
+  auth?: boolean;
+  handle(request: StandinRequest): Reply | Promise<Reply>;
+}
+
+export const json = (status: number, body?: unknown, headers?: Record<string, string>): Reply => ({
+  status,
+  body,
+  headers,
+});
+
+/** The server's error body. */
+export const problem = (status: number, message: string, type = 'about:blank'): Reply =>
+  json(status, { status, type, message, detail: message, fieldErrors: [] });
+
+export async function readBody(request: IncomingMessage): Promise<unknown> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  if (chunks.length === 0) return undefined;
+  const text = Buffer.concat(chunks).toString('utf8');
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function send(response: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string> = { ...reply.headers };
+  let payload: string | Buffer | undefined;
+  if (reply.raw !== undefined) {
+    payload = reply.raw;
+  } else if (reply.text !== undefined) {
+    payload = reply.text;
+    headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+  } else if (reply.body !== undefined) {
+    payload = JSON.stringify(reply.body);
+    headers['Content-Type'] ??= 'application/json';
+  }
+  response.writeHead(reply.status, headers);
+  response.end(payload);
+}

@@ -1,0 +1,37 @@
+import { USERS } from '../data.ts';
+import { json, problem, type Route } from '../http.ts';
+import { issueToken } from '../sessions.ts';
+import { isCaptchaToken } from './outside.ts';
+
+interface SignIn {
+  username?: unknown;
+  password?: unknown;
+  rememberMe?: unknown;
+  token?: unknown;
+}
+
+export const accountRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: /^\/api\/authenticate$/,
+    handle({ body }) {
+      const { username, password, token } = (body ?? {}) as SignIn;
+      if (!isCaptchaToken(token)) return problem(400, 'captcha');
+      const user = USERS.find((candidate) => candidate.login === username);
+      if (!user || user.password !== password) return problem(401, 'Bad credentials');
+      if (!user.registered) return problem(423, 'registration');
+      const issued = issueToken(user.login);
+      return json(200, { id_token: issued }, { Authorization: `Bearer ${issued}` });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/account$/,
+    auth: true,
+    handle({ user }) {
+      const account = USERS.find((candidate) => candidate.login === user)!;
+      const { login, firstName, langKey, authorities, imageUrl } = account;
+      return json(200, { login, firstName, langKey, authorities, imageUrl });
+    },
+  },
+];

@@ -1,0 +1,17 @@
+import type { Route } from '../http.ts';
+
+/** Push tokens by national code, as the app registered them. */
+export const pushTokens = new Map<string, string>();
+
+export const pushRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: /^\/api\/firebase-token-ids$/,
+    handle({ body }) {
+      const { userlogin, tokenid } = (body ?? {}) as { userlogin?: string; tokenid?: string };
+      if (!userlogin || !tokenid) return { status: 400, text: 'bad registration' };
+      pushTokens.set(userlogin, tokenid);
+      return { status: 201, text: 'ok' };
+    },
+  },
+];

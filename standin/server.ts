@@ -1,0 +1,82 @@
+// The stand-in for the company's REST server, on loopback, with sample data.
+import { createServer, type Server } from 'node:http';
+import { readBody, send, type Route, type StandinRequest } from './http.ts';
+import { userOf } from './sessions.ts';
+import { accountRoutes } from './routes/account.ts';
+import { pushRoutes } from './routes/push.ts';
+import { outsideRoutes } from './routes/outside.ts';
+
+export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
+
+const routes: Route[] = [...accountRoutes, ...pushRoutes, ...outsideRoutes];
+
+const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
+
+/** The app is served from loopback only. */
+function allowedOrigin(origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  try {
+    const { hostname } = new URL(origin);
+    return hostname === '127.0.0.1' || hostname === 'localhost' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export function startStandin(port = STANDIN_PORT): Server {
+  const server = createServer(async (request, response) => {
+    const origin = allowedOrigin(request.headers.origin);
+    if (origin) {
+      response.setHeader('Access-Control-Allow-Origin', origin);
+      response.setHeader('Vary', 'Origin');
+      response.setHeader('Access-Control-Expose-Headers', EXPOSED.join(', '));
+    }
+    if (request.method === 'OPTIONS') {
+      if (origin) {
+        response.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+        response.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+        response.setHeader('Access-Control-Max-Age', '600');
+      }
+      response.writeHead(origin ? 204 : 403).end();
+      return;
+    }
+    const url = new URL(request.url ?? '/', 'http://standin');
+    const method = request.method ?? 'GET';
+    let params: string[] | undefined;
+    const route = routes.find((candidate) => {
+      if (candidate.method !== method) return false;
+      const match = candidate.pattern.exec(url.pathname);
+      params = match?.slice(1).map(decodeURIComponent);
+      return match !== null;
+    });
+    try {
+      if (!route) {
+        send(response, { status: 404, body: { status: 404, message: 'not found' } });
+        return;
+      }
+      const standinRequest: StandinRequest = {
+        method,
+        path: url.pathname,
+        query: url.searchParams,
+        params: params ?? [],
+        headers: request.headers,
+        body: await readBody(request),
+        user: userOf(request.headers.authorization),
+      };
+      if (route.auth && !standinRequest.user) {
+        send(response, { status: 401, body: { status: 401, message: 'Unauthorized' } });
+        return;
+      }
+      send(response, await route.handle(standinRequest));
+    } catch (error) {
+      console.error(error);
+      send(response, { status: 500, body: { status: 500, message: 'stand-in failure' } });
+    }
+  });
+  server.listen(port, '127.0.0.1');
+  return server;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  startStandin().on('listening', () => console.log(`stand-in server on http://127.0.0.1:${STANDIN_PORT}/api`));
+}
