@@ -46,6 +46,7 @@ try {
       onlyCategories: ['performance'],
     });
     const audits = result!.lhr.audits;
+    if (result!.lhr.runtimeError) console.log(`${path}: ${result!.lhr.runtimeError.code} ${result!.lhr.runtimeError.message}`);
     const score = Math.round((result!.lhr.categories['performance'].score ?? 0) * 100);
     const metric = (id: string) => audits[id].displayValue ?? String(audits[id].numericValue);
     console.log(
