@@ -43,10 +43,10 @@ test.describe('start-up', () => {
 
   test('an unknown address leaves the page as it was', async ({ page }) => {
     await page.goto('/tabs/home');
-    await expect(page.locator('app-home ion-title')).toHaveText('همراه تاوو');
+    await expect(page.locator('app-home .spotlight-title')).toHaveText('همراه تاوو');
     await navigateInApp(page, '/no-such-screen');
     await page.waitForTimeout(300);
-    await expect(page.locator('app-home ion-title')).toBeVisible();
+    await expect(page.locator('app-home .spotlight-title')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });

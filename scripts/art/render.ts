@@ -6,6 +6,7 @@ import { chromiumPath } from '../../e2e/chromium';
 
 const root = resolve(import.meta.dirname, '../..');
 const logo = readFileSync(resolve(root, 'scripts/art/logo.svg'), 'utf8');
+const building = readFileSync(resolve(root, 'scripts/art/building.svg'), 'utf8');
 
 const targets: Array<[string, number]> = [
   ['src/assets/img/logo-tavo.png', 320],
@@ -25,4 +26,7 @@ for (const [file, size] of targets) {
   );
   await page.screenshot({ path: resolve(root, file), omitBackground: true });
 }
+await page.setViewportSize({ width: 800, height: 600 });
+await page.setContent(`<style>html,body{margin:0}svg{display:block;width:800px;height:600px}</style>${building}`);
+await page.screenshot({ path: resolve(root, 'src/assets/img/tavo-building.jpg'), type: 'jpeg', quality: 70 });
 await browser.close();

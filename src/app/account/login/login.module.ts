@@ -1,12 +1,15 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../../shared/shared.module';
 import { LoginPageRoutingModule } from './login-routing.module';
 import { LoginPage } from './login.page';
+import { ShowHidePasswordComponent } from './show-hide-password.component';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, LoginPageRoutingModule],
-  declarations: [LoginPage],
+  imports: [CommonModule, IonicModule, ReactiveFormsModule, TranslatePipe, SharedModule, LoginPageRoutingModule],
+  declarations: [LoginPage, ShowHidePasswordComponent],
 })
 export class LoginPageModule {}

@@ -1,8 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 @Component({
   selector: 'app-register-user',
   templateUrl: './register-user.page.html',
   standalone: false,
 })
-export class RegisterUserPage {}
+export class RegisterUserPage {
+  /** The national code typed on the sign-in page. */
+  @Input() existingData?: string;
+}

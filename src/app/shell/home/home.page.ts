@@ -1,8 +1,127 @@
-import { Component } from '@angular/core';
+import { Component, ElementRef, HostListener, Inject, ViewChild } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { NavController, Platform } from '@ionic/angular';
+import { AccountInfo } from '../../account/account-info';
+import { AccountService } from '../../account/account.service';
+import { ModalOpener } from '../../shared/modal-opener.service';
+import { NetworkService } from '../network.service';
+import { UpdateService } from '../update.service';
+
+/** The install-prompt event of the browser. */
+interface InstallPromptEvent extends Event {
+  prompt(): Promise<void>;
+}
 
 @Component({
   selector: 'app-home',
   templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
   standalone: false,
 })
-export class HomePage {}
+export class HomePage {
+  connected = false;
+  account?: AccountInfo;
+  deferredPrompt?: InstallPromptEvent;
+  @ViewChild('homeHeader', { read: ElementRef, static: true }) headerRef!: ElementRef<HTMLElement>;
+
+  constructor(
+    @Inject(DOCUMENT) private document: Document,
+    private platform: Platform,
+    private navController: NavController,
+    private accountService: AccountService,
+    private networkService: NetworkService,
+    private updateService: UpdateService,
+    private modals: ModalOpener,
+  ) {}
+
+  ionViewWillEnter(): void {
+    if (this.platform.is('android')) void this.updateService.checkForUpdate();
+  }
+
+  ionViewDidEnter(): void {
+    this.connected = this.networkService.status?.connected === true;
+  }
+
+  /** The home screen offers no install button: it keeps the event for the welcome page. */
+  @HostListener('window:beforeinstallprompt', ['$event'])
+  onInstallPrompt(event: Event): void {
+    event.preventDefault();
+    this.deferredPrompt = event as InstallPromptEvent;
+  }
+
+  newClaim(): Promise<void> {
+    this.addClaimHistoryEntry();
+    return this.withUser(() =>
+      this.modals.open(
+        () => import('../../claims/hazine-darmani-tavo/hazine-darmani-tavo.page').then((m) => m.HazineDarmaniTavoPage),
+        { id: 'modal-new-hazine-damani' },
+      ),
+    );
+  }
+
+  followClaims(): Promise<void> {
+    this.addClaimHistoryEntry();
+    return this.withUser(() => this.navController.navigateForward('hazine-result-tavo'));
+  }
+
+  myPolicies(): Promise<void> {
+    return this.withUser(() =>
+      this.modals.open(
+        () => import('../../policies/bimename-modal-page/bimename-modal-page.page').then((m) => m.BimenameModalPagePage),
+        { id: 'modal-bimename' },
+      ),
+    );
+  }
+
+  payment(): Promise<void> {
+    return this.modals.open(
+      () =>
+        import('../../rates/pardakhthaghebime-page-modal/pardakhthaghebime-page-modal.page').then(
+          (m) => m.PardakhthaghebimePageModalPage,
+        ),
+      { id: 'modal-payment' },
+    );
+  }
+
+  goNerkhDehi(): Promise<void> {
+    return this.modals.open(
+      () => import('../../rates/nerkhdehi-page-modal/nerkhdehi-page-modal.page').then((m) => m.NerkhdehiPageModalPage),
+      { id: 'modal-nerkh' },
+    );
+  }
+
+  help(): Promise<void> {
+    return this.modals.open(
+      () => import('../../tickets/ticket-list-modal/ticket-list-modal.page').then((m) => m.TicketListModalPage),
+      { id: 'modal-ticket-list' },
+    );
+  }
+
+  intro(): Promise<void> {
+    return this.modals.open(() => import('../intro-modal/intro-modal.page').then((m) => m.IntroModalPage));
+  }
+
+  products(): Promise<void> {
+    return this.modals.open(() => import('../products-modal/products-modal.page').then((m) => m.ProductsModalPage));
+  }
+
+  goTo(route: 'vahed-bime-tavo' | 'marakez-khesrat' | 'marakez-darmanis'): void {
+    void this.navController.navigateForward(route);
+  }
+
+  /** The hardware back key then first returns here instead of leaving the app. */
+  private addClaimHistoryEntry(): void {
+    const history = this.document.defaultView?.history;
+    history?.pushState(history.state, '', new URL('hazine-result-tavo', this.document.baseURI).href);
+  }
+
+  private async withUser(action: () => Promise<unknown>): Promise<void> {
+    const account = await this.accountService.identity();
+    if (!account) {
+      await this.navController.navigateBack('login');
+      return;
+    }
+    this.account = account;
+    await action();
+  }
+}

@@ -1,12 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { DrawerService } from '../drawer.service';
+import { DrawerComponent } from './drawer.component';
 
-/** A map tab shows the filled map icon while selected. */
-export const TAB_BUTTONS = [
-  { tab: 'home', label: 'TAB1_TITLE', icon: 'home', map: false },
-  { tab: 'entities', label: 'TAB2_TITLE', icon: 'map', map: true },
-  { tab: 'marakez-sodor-map', label: 'TAB_FOROSH_TITLE', icon: 'map', map: true },
-  { tab: 'marakez-khesarat-map', label: 'TAB_KHESARAT_TITLE', icon: 'map', map: true },
-] as const;
+export interface TabButton {
+  tab: string;
+  label: string;
+  icon: string;
+}
+
+export const TAB_BUTTONS: TabButton[] = [
+  { tab: 'home', label: 'TAB1_TITLE', icon: 'home' },
+  { tab: 'entities', label: 'TAB2_TITLE', icon: 'map' },
+  { tab: 'marakez-sodor-map', label: 'TAB_FOROSH_TITLE', icon: 'map' },
+  { tab: 'marakez-khesarat-map', label: 'TAB_KHESARAT_TITLE', icon: 'map' },
+];
 
 @Component({
   selector: 'app-tabs',
@@ -14,16 +22,33 @@ export const TAB_BUTTONS = [
   styleUrls: ['./tabs.page.scss'],
   standalone: false,
 })
-export class TabsPage {
+export class TabsPage implements OnInit {
   readonly buttons = TAB_BUTTONS;
   selected = '';
+  backdropVisible = false;
+  @ViewChild(DrawerComponent, { static: true }) drawer!: DrawerComponent;
 
-  onTabChange(event: { tab: string }): void {
+  constructor(
+    private drawerService: DrawerService,
+    private destroyRef: DestroyRef,
+  ) {}
+
+  ngOnInit(): void {
+    this.drawerService.drawerOpen
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => state.open && this.drawer.openDrawer(state.title));
+  }
+
+  setSelectedTab(event: { tab: string }): void {
     this.selected = event.tab;
   }
 
-  iconOf(button: (typeof TAB_BUTTONS)[number]): string {
-    if (!button.map) return button.icon;
-    return this.selected === button.tab ? 'map' : 'map-outline';
+  /** Filled while selected, outlined otherwise. */
+  iconOf(button: TabButton): string {
+    return this.selected === button.tab ? button.icon : `${button.icon}-outline`;
+  }
+
+  toggleBackdrop(open: boolean): void {
+    this.backdropVisible = open;
   }
 }
