@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath, loopbackArgs } from './e2e/chromium';
+import { chromiumPath, fakeCameraArgs, loopbackArgs } from './e2e/chromium';
 
 const APP_PORT = 4310;
 const STANDIN_PORT = 3210;
@@ -20,7 +20,8 @@ export default defineConfig({
     trace: 'retain-on-failure',
     // Tests that replace server replies must not be answered by the app's worker.
     serviceWorkers: 'block',
-    launchOptions: { executablePath: chromiumPath(), args: loopbackArgs },
+    permissions: ['camera'],
+    launchOptions: { executablePath: chromiumPath(), args: [...loopbackArgs, ...fakeCameraArgs] },
   },
   webServer: [
     {

@@ -22,3 +22,6 @@ export const loopbackArgs = [
   '--disable-quic',
   '--no-first-run',
 ];
+
+/** A synthetic camera stream for the web camera. */
+export const fakeCameraArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];

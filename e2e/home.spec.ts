@@ -87,7 +87,7 @@ test.describe('home screen', () => {
 
   test('the header moves up and fades as the content scrolls', async ({ page }) => {
     await page.locator('app-home ion-content').evaluate(async (content) => {
-      await (content as HTMLIonContentElement).scrollToPoint(0, 56);
+      await (content as HTMLElement & { scrollToPoint(x: number, y: number): Promise<void> }).scrollToPoint(0, 56);
     });
     const header = page.locator('app-home ion-header');
     await expect(header).toHaveCSS('top', '-28px');

@@ -5,10 +5,13 @@ import { userOf } from './sessions.ts';
 import { accountRoutes } from './routes/account.ts';
 import { pushRoutes } from './routes/push.ts';
 import { outsideRoutes } from './routes/outside.ts';
+import { updateRoutes } from './routes/update.ts';
+import { signupRoutes } from './routes/signup.ts';
+import { claimRoutes } from './routes/claims.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
-const routes: Route[] = [...accountRoutes, ...pushRoutes, ...outsideRoutes];
+const routes: Route[] = [...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...claimRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 

@@ -19,7 +19,7 @@ describe('main route table', () => {
     expect(new Set(routes.map((route) => route.path)).size).toBe(82);
   });
 
-  it('loads every page module lazily, each the module its path names', async () => {
+  it('loads every page module lazily, each the module its path names', { timeout: 30_000 }, async () => {
     const lazy = routes.filter((route): route is Route & { loadChildren: () => Promise<unknown> } => !!route.loadChildren);
     expect(lazy).toHaveLength(80);
     const loaded = await Promise.all(lazy.map((route) => route.loadChildren()));

@@ -16,7 +16,7 @@ export interface OpenOptions {
 export class ModalOpener {
   constructor(private modalController: ModalController) {}
 
-  async open(load: () => Promise<Type<unknown>>, options: OpenOptions = {}): Promise<void> {
+  async open(load: () => Promise<Type<unknown>>, options: OpenOptions = {}): Promise<HTMLIonModalElement> {
     const component = await load();
     const modal = await this.modalController.create({
       component,
@@ -27,5 +27,6 @@ export class ModalOpener {
       leaveAnimation: ModalAnimations.modalLeaveAnimation,
     });
     await modal.present();
+    return modal;
   }
 }

@@ -125,7 +125,7 @@ export class LoginPage implements OnInit, OnDestroy {
     else void this.navController.navigateRoot('/tabs/home');
   }
 
-  openTicketList(): Promise<void> {
+  openTicketList(): Promise<unknown> {
     return this.modals.open(
       () => import('../../tickets/ticket-list-modal/ticket-list-modal.page').then((m) => m.TicketListModalPage),
       { id: 'modal-ticket-list' },

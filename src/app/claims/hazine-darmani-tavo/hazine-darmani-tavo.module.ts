@@ -1,14 +1,37 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { NgSelectModule } from '@ng-select/ng-select';
+import { NgPersianDatepickerModule } from 'ng-persian-datepicker';
+import { register as registerSwiper } from 'swiper/element/bundle';
+import { CustomDatePickerModule } from '../../shared/custom-date-picker/custom-date-picker.module';
+import { NumberInputModule } from '../../shared/number-input/number-input.module';
+import { RialPipe } from '../../shared/rial.pipe';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
 import { HazineDarmaniTavoPageRoutingModule } from './hazine-darmani-tavo-routing.module';
 import { HazineDarmaniTavoPage } from './hazine-darmani-tavo.page';
 import { HazineDarmaniTavoUpdatePage } from './hazine-darmani-tavo-update.page';
 import { HazineDarmaniTavoDetailPage } from './hazine-darmani-tavo-detail.page';
+import { HazineDatePickerComponent } from './hazine-date-picker.component';
+
+registerSwiper();
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, HazineDarmaniTavoPageRoutingModule],
-  declarations: [HazineDarmaniTavoPage, HazineDarmaniTavoUpdatePage, HazineDarmaniTavoDetailPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    IonicModule,
+    NgSelectModule,
+    NgPersianDatepickerModule,
+    CustomDatePickerModule,
+    NumberInputModule,
+    RialPipe,
+    ScreenFrameModule,
+    HazineDarmaniTavoPageRoutingModule,
+  ],
+  declarations: [HazineDarmaniTavoPage, HazineDarmaniTavoUpdatePage, HazineDarmaniTavoDetailPage, HazineDatePickerComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class HazineDarmaniTavoPageModule {}

@@ -1,8 +1,195 @@
-import { Component } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { HttpResponse } from '@angular/common/http';
+import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ToastrService } from 'ngx-toastr';
+import { firstValueFrom } from 'rxjs';
+import { AccountService } from '../../account/account.service';
+import { ModalOpener } from '../../shared/modal-opener.service';
+import { ApiResult } from '../api-result';
+import { CommonService } from '../common.service';
+import { HazineDarmaniService } from '../hazine-darmani.service';
+import { HazineDataService, PendingClaim } from '../hazine-data.service';
+import { HazineList } from '../hazine-list';
+import { HazineListResult } from '../hazine-list-result';
+import { HazineItem, toHazineItem } from '../hazine-item';
+import { PhotoFilesService } from '../photo-files.service';
+import { FORM_MODAL_ID } from './hazine-darmani-tavo-update.page';
 
+export const BASKET_MODAL_ID = 'modal-new-hazine-damani';
+
+export const BASKET_TEXTS = {
+  sending: 'در حال ارسال اطلاعات ...',
+  sendFailed: 'خطا در ثبت هزینه درمانی ...',
+  unreadable: (position: number, claim: PendingClaim) =>
+    `تصویر هزینه ردیف ${position} (${claim.nameBimari ?? ''} ${claim.tarikh ?? ''}) خوانده نشد؛ چیزی ارسال نشد و سبد دست نخورده ماند.`,
+  unreadableBasket: 'سبد هزینه ها خوانده نشد.',
+};
+
+/** Options of the toasts of a send: bottom, full width, 9 s, with close button and progress bar. */
+const SEND_TOAST = {
+  timeOut: 9000,
+  closeButton: true,
+  progressBar: true,
+  positionClass: 'toast-bottom-full-width',
+};
+
+class UnreadablePhoto extends Error {
+  constructor(readonly position: number, readonly claim: PendingClaim) {
+    super('unreadable photo');
+  }
+}
+
+/** The basket of claims not yet sent, and the batch send. */
 @Component({
   selector: 'page-hazine-darmani-tavo',
   templateUrl: './hazine-darmani-tavo.page.html',
+  styleUrls: ['./hazine-darmani-tavo.page.scss'],
   standalone: false,
 })
-export class HazineDarmaniTavoPage {}
+export class HazineDarmaniTavoPage implements OnInit {
+  hazineDarmanis: PendingClaim[] = [];
+  sum = 0;
+  hazineList: HazineList = { hazineItemList: [] };
+  sending = false;
+  loaded = false;
+
+  constructor(
+    private hazineDataService: HazineDataService,
+    private hazineDarmaniService: HazineDarmaniService,
+    private commonService: CommonService,
+    private photoFiles: PhotoFilesService,
+    private accountService: AccountService,
+    private modalController: ModalController,
+    private actionSheetController: ActionSheetController,
+    private navController: NavController,
+    private toastr: ToastrService,
+    private modals: ModalOpener,
+  ) {}
+
+  async ngOnInit(): Promise<void> {
+    await this.loadList();
+    if (this.loaded && this.hazineDarmanis.length === 0) await this.newHazine();
+  }
+
+  async loadList(): Promise<void> {
+    const account = await this.accountService.identity();
+    if (!account) return;
+    try {
+      this.hazineDarmanis = await this.hazineDataService.loadHazines(account.login);
+      this.loaded = true;
+    } catch {
+      this.toastr.error(BASKET_TEXTS.unreadableBasket);
+      return;
+    }
+    this.sum = this.hazineDarmanis.reduce((total, claim) => total + (Number(claim.mablagh) || 0), 0);
+  }
+
+  async newHazine(): Promise<void> {
+    const modal = await this.modals.open(
+      () => import('./hazine-darmani-tavo-update.page').then((m) => m.HazineDarmaniTavoUpdatePage),
+      { id: FORM_MODAL_ID },
+    );
+    await modal.onDidDismiss();
+    await this.loadList();
+  }
+
+  async openImages(claim: PendingClaim): Promise<void> {
+    await this.modals.open(
+      () => import('../image-modal-preview/image-modal-preview.page').then((m) => m.ImageModalPreviewPage),
+      { id: 'modal-image-preview', props: { images: claim.files ?? [] } },
+    );
+  }
+
+  async deleteActions(claim: PendingClaim): Promise<void> {
+    const sheet = await this.actionSheetController.create({
+      header: 'حذف هزینه موقت',
+      buttons: [
+        {
+          text: 'حذف',
+          role: 'destructive',
+          icon: 'trash',
+          handler: () => void this.hazineDataService.deleteHazine(claim, true).then(() => this.loadList()),
+        },
+        { text: 'انصراف', role: 'cancel', icon: 'close' },
+      ],
+    });
+    await sheet.present();
+  }
+
+  /** Closing always leads on to the claim results. */
+  async close(): Promise<void> {
+    await this.modalController.dismiss(undefined, undefined, BASKET_MODAL_ID).catch(() => false);
+    await this.navController.navigateForward('hazine-result-tavo');
+  }
+
+  /** "تایید نهایی و ارسال": one batch at a time. */
+  async send(): Promise<void> {
+    if (this.sending || this.hazineDarmanis.length === 0) return;
+    this.sending = true;
+    await this.commonService.loadingPresent(BASKET_TEXTS.sending);
+    try {
+      const batch = [...this.hazineDarmanis];
+      let items: HazineItem[];
+      try {
+        items = await this.buildItems(batch);
+      } catch (error) {
+        this.commonService.loadingDismiss();
+        if (error instanceof UnreadablePhoto) this.toastr.error(BASKET_TEXTS.unreadable(error.position, error.claim));
+        else throw error;
+        return;
+      }
+      this.hazineList = { hazineItemList: items };
+      let response: HttpResponse<ApiResult<HazineListResult>>;
+      try {
+        response = await firstValueFrom(this.hazineDarmaniService.sendHazineList(this.hazineList));
+      } catch {
+        this.commonService.loadingDismiss();
+        this.toastr.error(BASKET_TEXTS.sendFailed);
+        return;
+      }
+      this.commonService.loadingDismiss();
+      await this.handleReply(response, batch);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async handleReply(
+    response: HttpResponse<ApiResult<HazineListResult>>,
+    batch: PendingClaim[],
+  ): Promise<void> {
+    const result = response.body;
+    // A 201 without an error list has no errors.
+    const errors = result?.ErrorList ?? [];
+    if (response.status === 201 && result?.IsSuccess === true && errors.length === 0) {
+      const data = result.Data;
+      this.toastr.success(
+        `  هزینه شما به مبلغ ${data?.TotalAmount}  در پرونده با کد رهگیری ${data?.CodeRahgiri}  ثبت گردید.`,
+        '',
+        SEND_TOAST,
+      );
+      await this.hazineDataService.deleteAllSendedHazine(batch);
+      await this.loadList();
+      await this.close();
+      return;
+    }
+    for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, SEND_TOAST);
+  }
+
+  /** Photo files are read one after another, claim after claim; one unreadable file stops the send. */
+  private async buildItems(batch: PendingClaim[]): Promise<HazineItem[]> {
+    const items: HazineItem[] = [];
+    for (const [index, claim] of batch.entries()) {
+      const contents: string[] = [];
+      for (const photo of claim.files ?? []) {
+        try {
+          contents.push(await this.photoFiles.read(photo));
+        } catch {
+          throw new UnreadablePhoto(index + 1, claim);
+        }
+      }
+      items.push(toHazineItem(claim, contents));
+    }
+    return items;
+  }
+}

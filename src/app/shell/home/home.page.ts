@@ -73,7 +73,7 @@ export class HomePage {
     );
   }
 
-  payment(): Promise<void> {
+  payment(): Promise<unknown> {
     return this.modals.open(
       () =>
         import('../../rates/pardakhthaghebime-page-modal/pardakhthaghebime-page-modal.page').then(
@@ -83,25 +83,25 @@ export class HomePage {
     );
   }
 
-  goNerkhDehi(): Promise<void> {
+  goNerkhDehi(): Promise<unknown> {
     return this.modals.open(
       () => import('../../rates/nerkhdehi-page-modal/nerkhdehi-page-modal.page').then((m) => m.NerkhdehiPageModalPage),
       { id: 'modal-nerkh' },
     );
   }
 
-  help(): Promise<void> {
+  help(): Promise<unknown> {
     return this.modals.open(
       () => import('../../tickets/ticket-list-modal/ticket-list-modal.page').then((m) => m.TicketListModalPage),
       { id: 'modal-ticket-list' },
     );
   }
 
-  intro(): Promise<void> {
+  intro(): Promise<unknown> {
     return this.modals.open(() => import('../intro-modal/intro-modal.page').then((m) => m.IntroModalPage));
   }
 
-  products(): Promise<void> {
+  products(): Promise<unknown> {
     return this.modals.open(() => import('../products-modal/products-modal.page').then((m) => m.ProductsModalPage));
   }
 

@@ -1,0 +1,64 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { ApiService } from '../shell/http/api.service';
+import { AccountInfo } from './account-info';
+import { LoginCredentials } from './login-credentials';
+import { LoginService } from './login.service';
+import { SignupAccount } from './signup-account';
+import { UserService } from './user.service';
+
+describe('UserService', () => {
+  const login = { login: vi.fn(), logout: vi.fn() };
+  const someone: AccountInfo = { login: '0012345679', firstName: 'x', langKey: 'fa', authorities: [] };
+  const credentials: LoginCredentials = { username: '0012345679', password: 'p', rememberMe: true, recaptcha: 't' };
+  let service: UserService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), { provide: LoginService, useValue: login }],
+    });
+    service = TestBed.inject(UserService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  it('posts the account to "register" and hands back the text reply', () => {
+    const account: SignupAccount = {
+      login: 'a@b.test',
+      email: 'a@b.test',
+      firstName: 'f',
+      lastName: 'l',
+      password: 'p',
+      langKey: 'fa',
+    };
+    let reply: string | undefined;
+    service.signup(account).subscribe((text) => (reply = text));
+    const request = backend.expectOne({ method: 'POST', url: `${ApiService.API_URL}/register` });
+    expect(request.request.body).toBe(account);
+    expect(request.request.responseType).toBe('text');
+    request.flush('');
+    expect(reply).toBe('');
+  });
+
+  it('keeps the user of a sign-in result, forgets it on sign-out, and only logs a failed sign-in', async () => {
+    login.login.mockResolvedValueOnce({ user: someone });
+    await service.login(credentials);
+    expect(service.user).toBe(someone);
+
+    service.logout();
+    expect(login.logout).toHaveBeenCalledOnce();
+    expect(service.user).toBeNull();
+
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    service.loggedIn({ user: someone });
+    login.login.mockRejectedValueOnce(new Error('401'));
+    await expect(service.login(credentials)).resolves.toBeUndefined();
+    expect(log).toHaveBeenCalled();
+    expect(service.user).toBe(someone);
+    log.mockRestore();
+  });
+});
