@@ -1,5 +1,5 @@
 import { API, expect, signIn, test } from './fixtures';
-import { addClaim, basket, claimForm, openBasket } from './claims';
+import { addClaim, basket, claimForm, openBasket, takePhoto } from './claims';
 
 const todayJalali = () => {
   const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
@@ -47,5 +47,157 @@ test.describe('the claim road', () => {
     await expect(page).toHaveURL(/\/hazine-result-tavo$/);
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.hazine') ?? 'null'));
     expect(stored).toEqual([]);
+  });
+});
+
+type Reply = Parameters<Parameters<import('@playwright/test').Page['route']>[1]>[0];
+
+test.describe('a send that fails keeps every claim and photo', () => {
+  const failures: Array<[string, (route: Reply) => Promise<void>, (page: import('@playwright/test').Page) => Promise<void>]> = [
+    [
+      'status 500',
+      (route) => route.fulfill({ status: 500, json: { status: 500 } }),
+      (page) => expect(page.locator('.toast-error')).toContainText('خطا در ثبت هزینه درمانی ...'),
+    ],
+    [
+      'no answer',
+      (route) => route.abort('connectionrefused'),
+      async (page) => {
+        await expect(page.locator('.toast-error')).toContainText('خطا در ثبت هزینه درمانی ...');
+        await expect(page.locator('.toast-warning')).toContainText('خطا در ارتباط با شبکه ...');
+      },
+    ],
+    ['status 401', (route) => route.fulfill({ status: 401, json: { status: 401 } }), (page) => expect(page).toHaveURL(/\/login$/)],
+    [
+      'two entries in ErrorList',
+      (route) =>
+        route.fulfill({
+          status: 201,
+          json: {
+            IsSuccess: false,
+            ErrorList: [
+              { ErrorMessage: 'مبلغ هزینه بیش از سقف تعهد است', PropertyName: 'Mablagh' },
+              { ErrorMessage: 'تاریخ هزینه خارج از مدت بیمه نامه است', PropertyName: 'Tarikh' },
+            ],
+            Data: null,
+          },
+        }),
+      async (page) => {
+        // One warning per entry, titled by its field; the newest toast stands on top.
+        await expect(page.locator('.toast-warning')).toHaveCount(2);
+        await expect(page.locator('.toast-warning .toast-title')).toHaveText(['Tarikh', 'Mablagh']);
+        await expect(page.locator('.toast-warning').nth(1)).toContainText('مبلغ هزینه بیش از سقف تعهد است');
+        await expect(page.locator('.toast-warning').nth(0)).toContainText('تاریخ هزینه خارج از مدت بیمه نامه است');
+      },
+    ],
+  ];
+
+  for (const [name, reply, shows] of failures) {
+    test(name, async ({ page }) => {
+      await signIn(page);
+      await openBasket(page);
+      await addClaim(page, '420000', 2);
+      await page.route(`${API}/hazine-darmanis-addList`, reply);
+      await basket(page).locator('ion-button.send-basket').click();
+      await shows(page);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.unroute(`${API}/hazine-darmanis-addList`);
+
+      // After a reload the claim and both photos are still there, and the next send carries them.
+      await openBasket(page);
+      await expect(basket(page).locator('.claim-card')).toHaveCount(1);
+      await expect(basket(page).locator('.claim-photos')).toHaveText('2');
+      const sent = page.waitForRequest(`${API}/hazine-darmanis-addList`);
+      await basket(page).locator('ion-button.send-basket').click();
+      const [item] = (await sent).postDataJSON().hazineItemList;
+      expect(item.Mablagh).toBe(420000);
+      expect(item.FileNameList).toHaveLength(2);
+      await expect(page.locator('.toast-success')).toContainText('420000');
+    });
+  }
+});
+
+test.describe('the basket on the device', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('a double tap on the send button posts one batch', async ({ page }) => {
+    await openBasket(page);
+    await addClaim(page, '50000');
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === `${API}/hazine-darmanis-addList`) posts.push(request.method());
+    });
+    await page.route(`${API}/hazine-darmanis-addList`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.continue();
+    });
+    await basket(page).locator('ion-button.send-basket').dblclick();
+    await expect(page.locator('.toast-success')).toBeVisible();
+    expect(posts).toEqual(['POST']);
+  });
+
+  test('a reload between adding and sending keeps the basket and its previews', async ({ page }) => {
+    await openBasket(page);
+    await addClaim(page, '75000');
+    await page.reload();
+    await openBasket(page);
+    await expect(basket(page).locator('.claim-card')).toHaveCount(1);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.hazine') ?? '[]'));
+    // Only the file name is kept; the preview is rebuilt from the file.
+    expect(stored[0].files).toEqual([{ filepath: expect.stringMatching(/^\d{13}\.jpeg$/), webviewPath: '' }]);
+    expect(stored[0].userLogin).toBe('0012345679');
+    const sent = page.waitForRequest(`${API}/hazine-darmanis-addList`);
+    await basket(page).locator('ion-button.send-basket').click();
+    const [item] = (await sent).postDataJSON().hazineItemList;
+    expect(Buffer.from(item.FileNameList[0].base64, 'base64').subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+  });
+
+  test('the form checks its claim before it joins the basket', async ({ page }) => {
+    await openBasket(page);
+    const form = claimForm(page);
+    // Without an expense type the form is invalid: only the close button.
+    await expect(form.locator('ion-footer .frame-close')).toBeVisible();
+    await form.locator('ng-select.select-bimar').click();
+    await page.locator('.ng-dropdown-panel .ng-option').first().click();
+    await form.locator('ng-select.select-noe').click();
+    await page.locator('.ng-dropdown-panel .ng-option').first().click();
+    await form.locator('app-number-input').click();
+    await page.keyboard.type('1234');
+    await expect(form.locator('app-number-input')).toContainText('1,234');
+    await page.keyboard.press('Backspace');
+    await expect(form.locator('app-number-input')).toContainText('123');
+    await expect(form.locator('app-number-input')).not.toContainText('1,23');
+    // A valid form without photos has an empty footer.
+    await expect(form.locator('ion-footer ion-button')).toHaveCount(0);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Backspace');
+    await takePhoto(page);
+    await form.locator('ion-button.add-to-basket').click();
+    await expect(page.locator('.toast-warning')).toContainText('مبلغ هزینه درج نشده است');
+    await expect(form).toBeVisible();
+  });
+
+  test('a date after today is refused and empties the insured persons; the picked date shows as jYYYY/jMM/jDD', async ({ page }) => {
+    await openBasket(page);
+    const form = claimForm(page);
+    const field = form.locator('input.hazine-date');
+    await expect(field).toHaveValue(/^\d{4}\/\d{2}\/\d{2}$/);
+    const today = await field.inputValue();
+    await form.locator('ng-select.select-bimar').click();
+    await page.locator('.ng-dropdown-panel .ng-option').first().click();
+    const dayOne = form.locator('.month-days .day-col .dp-btn:not(.other-month)').first();
+
+    await field.click();
+    await form.locator('.navigation-container .go-forward').click();
+    await dayOne.click();
+    await expect(page.locator('.toast-warning')).toContainText('تاریخ هزینه نمی تواند بعد از روز جاری باشد.');
+    await expect(page.locator('.toast-warning .toast-title')).toHaveText('تاریخ هزینه نامعتبر');
+    const picked = await field.inputValue();
+    expect(picked).toMatch(/^\d{4}\/\d{2}\/01$/);
+    expect(picked > today).toBe(true);
+    await expect(form.locator('ng-select.select-bimar .ng-value')).toHaveCount(0);
+    await form.locator('ng-select.select-bimar').click();
+    await expect(page.locator('.ng-dropdown-panel')).toContainText('موردی یافت نشد.');
   });
 });
