@@ -1,0 +1,288 @@
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { ActionSheetButton, ActionSheetController, ActionSheetOptions, ModalController, NavController } from '@ionic/angular';
+import { ToastrService } from 'ngx-toastr';
+import { Subject, of, throwError } from 'rxjs';
+import { AccountService } from '../../account/account.service';
+import { ModalOpener } from '../../shared/modal-opener.service';
+import { StorageService } from '../../shared/storage.service';
+import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';
+import { NativePlatform } from '../../shell/native/native-platform';
+import { PreferencesAdapter } from '../../shell/native/preferences.adapter';
+import { fixedPlatform, memoryFiles, memoryPreferences } from '../../shell/native/native-doubles';
+import { ApiResult } from '../api-result';
+import { CommonService } from '../common.service';
+import { HazineDarmani } from '../hazine-darmani';
+import { HazineDarmaniService } from '../hazine-darmani.service';
+import { HazineDataService, PendingClaim } from '../hazine-data.service';
+import { HazineList } from '../hazine-list';
+import { HazineListResult } from '../hazine-list-result';
+import { PhotoFilesService } from '../photo-files.service';
+import { BASKET_TEXTS, HazineDarmaniTavoPage } from './hazine-darmani-tavo.page';
+
+const ME = '0012345679';
+const OTHER = '0098765432';
+const SEND_TOAST = { timeOut: 9000, closeButton: true, progressBar: true, positionClass: 'toast-bottom-full-width' };
+
+type Reply = HttpResponse<ApiResult<HazineListResult>>;
+const reply = (status: number, body: Partial<ApiResult<HazineListResult>> | null): Reply =>
+  new HttpResponse({ status, body: body as ApiResult<HazineListResult> });
+const DATA: HazineListResult = { TotalAmount: 1250000, CodeRahgiri: '14030105001' };
+
+describe('HazineDarmaniTavoPage', () => {
+  let prefs: ReturnType<typeof memoryPreferences>;
+  let files: ReturnType<typeof memoryFiles>;
+  let basket: HazineDataService;
+  let page: HazineDarmaniTavoPage;
+  let sheet: ActionSheetOptions | undefined;
+  let formClosed: () => void;
+  const doubles = {
+    toastr: { success: vi.fn(), warning: vi.fn(), error: vi.fn() },
+    common: { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn() },
+    claims: { sendHazineList: vi.fn() },
+    account: { identity: vi.fn(async () => ({ login: ME }) as { login: string } | null) },
+    modalController: { dismiss: vi.fn(async () => true) },
+    nav: { navigateForward: vi.fn(async () => true) },
+    actionSheet: {
+      create: vi.fn(async (options: ActionSheetOptions) => {
+        sheet = options;
+        return { present: vi.fn(async () => undefined) };
+      }),
+    },
+    modals: {
+      open: vi.fn(async () => ({ onDidDismiss: () => new Promise<void>((resolve) => (formClosed = resolve)) })),
+    },
+  };
+
+  const stored = (): PendingClaim[] => JSON.parse(prefs.map.get('hazine') ?? '[]');
+  const posted = (call = 0): HazineList => doubles.claims.sendHazineList.mock.calls[call][0];
+  /** Another tab, or the form: the same store through its own service. */
+  const elsewhere = () => new HazineDataService(TestBed.inject(StorageService), TestBed.inject(PhotoFilesService));
+  const add = (user: string, mablagh: number, photoNames: string[], extra: Partial<HazineDarmani> = {}) => {
+    photoNames.forEach((name) => files.files.set(name, `YmFzZTY0LW9m${name.replace('.jpeg', '')}`));
+    return basket.addToStorage(
+      { mablagh, tarikh: '1403/01/05', nameBimari: 'ویزیت', files: photoNames.map((filepath) => ({ filepath, webviewPath: '' })), ...extra },
+      user,
+    );
+  };
+
+  beforeEach(async () => {
+    vi.clearAllMocks();
+    sheet = undefined;
+    prefs = memoryPreferences();
+    files = memoryFiles();
+    TestBed.configureTestingModule({
+      providers: [
+        HazineDarmaniTavoPage,
+        { provide: PreferencesAdapter, useValue: prefs },
+        { provide: FilesystemAdapter, useValue: files },
+        { provide: NativePlatform, useValue: fixedPlatform(false) },
+        { provide: ToastrService, useValue: doubles.toastr },
+        { provide: CommonService, useValue: doubles.common },
+        { provide: HazineDarmaniService, useValue: doubles.claims },
+        { provide: AccountService, useValue: doubles.account },
+        { provide: ModalController, useValue: doubles.modalController },
+        { provide: NavController, useValue: doubles.nav },
+        { provide: ActionSheetController, useValue: doubles.actionSheet },
+        { provide: ModalOpener, useValue: doubles.modals },
+      ],
+    });
+    basket = TestBed.inject(HazineDataService);
+    page = TestBed.inject(HazineDarmaniTavoPage);
+  });
+
+  /** Another user's claim, then two of mine: 1,000,000 (older) and 250,000 (newer). */
+  const fillBasket = async () => {
+    await add(OTHER, 5000, ['o1.jpeg']);
+    await add(ME, 1000000, ['a1.jpeg', 'a2.jpeg'], { bimarName: 'الف' });
+    await add(ME, 250000, ['b1.jpeg'], { bimarName: 'ب' });
+    await page.ngOnInit();
+  };
+
+  it('opens the form at once on an empty basket and shows what it added once it closes', async () => {
+    const opening = page.ngOnInit();
+    await vi.waitFor(() => expect(doubles.modals.open).toHaveBeenCalledWith(expect.any(Function), { id: 'modal-form-hazine-damani' }));
+    await elsewhere().addToStorage({ mablagh: 4000, files: [] }, ME);
+    formClosed();
+    await opening;
+    expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([4000]);
+    expect(page.sum).toBe(4000);
+  });
+
+  it("shows only the signed-in user's claims, newest first, with their total", async () => {
+    await fillBasket();
+    expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([250000, 1000000]);
+    expect(page.sum).toBe(1250000);
+    expect(doubles.modals.open).not.toHaveBeenCalled();
+  });
+
+  it("posts the signed-in user's claims newest first, each with its photos as read from the files", async () => {
+    await fillBasket();
+    doubles.claims.sendHazineList.mockReturnValue(of(reply(200, null)));
+    await page.send();
+    expect(doubles.common.loadingPresent).toHaveBeenCalledWith('در حال ارسال اطلاعات ...');
+    const items = posted().hazineItemList;
+    expect(items.map((item) => [item.Mablagh, item.State])).toEqual([
+      [250000, 'Add'],
+      [1000000, 'Add'],
+    ]);
+    expect(items[1].FileNameList).toEqual([
+      { FileName: 'a1.jpeg', base64: 'YmFzZTY0LW9ma1' },
+      { FileName: 'a2.jpeg', base64: 'YmFzZTY0LW9ma2' },
+    ]);
+    expect(items[0].FileNameList).toEqual([{ FileName: 'b1.jpeg', base64: 'YmFzZTY0LW9mb1' }]);
+  });
+
+  it.each<[string, Partial<ApiResult<HazineListResult>>]>([
+    ['201, success and an empty error list', { IsSuccess: true, ErrorList: [], Data: DATA }],
+    ['201, success and no error list', { IsSuccess: true, Data: DATA }],
+  ])('on %s shows the total and tracking code, empties the sent claims and opens the results', async (_name, body) => {
+    await fillBasket();
+    doubles.claims.sendHazineList.mockReturnValue(of(reply(201, body)));
+    await page.send();
+
+    expect(doubles.toastr.success).toHaveBeenCalledExactlyOnceWith(
+      '  هزینه شما به مبلغ ' + '1250000' + '  در پرونده با کد رهگیری ' + '14030105001' + '  ثبت گردید.',
+      '',
+      SEND_TOAST,
+    );
+    expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
+    expect(stored().map((c) => [c.mablagh, c.userLogin])).toEqual([[5000, OTHER]]);
+    expect(page.hazineDarmanis).toEqual([]);
+    await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['o1.jpeg']));
+    expect(doubles.modalController.dismiss).toHaveBeenCalledWith(undefined, undefined, 'modal-new-hazine-damani');
+    expect(doubles.nav.navigateForward).toHaveBeenCalledWith('hazine-result-tavo');
+  });
+
+  describe('keeps the basket', () => {
+    const twoErrors = [
+      { ErrorMessage: 'تاریخ نامعتبر است', PropertyName: 'Tarikh' },
+      { ErrorMessage: 'مبلغ بیش از سقف است', PropertyName: 'Mablagh' },
+    ];
+    it.each<[string, () => unknown, (toastr: typeof doubles.toastr) => void]>([
+      [
+        'on an error list with two entries, showing one warning per entry in order',
+        () => of(reply(201, { IsSuccess: false, ErrorList: twoErrors, Data: DATA })),
+        (toastr) => {
+          expect(toastr.warning.mock.calls).toEqual([
+            ['تاریخ نامعتبر است', 'Tarikh', SEND_TOAST],
+            ['مبلغ بیش از سقف است', 'Mablagh', SEND_TOAST],
+          ]);
+          expect(toastr.success).not.toHaveBeenCalled();
+        },
+      ],
+      [
+        'on a 201 with success that still carries errors',
+        () => of(reply(201, { IsSuccess: true, ErrorList: twoErrors.slice(0, 1), Data: DATA })),
+        (toastr) => {
+          expect(toastr.warning.mock.calls).toEqual([['تاریخ نامعتبر است', 'Tarikh', SEND_TOAST]]);
+          expect(toastr.success).not.toHaveBeenCalled();
+        },
+      ],
+      ...(
+        [
+          ['on status 200 even with success', () => of(reply(200, { IsSuccess: true, ErrorList: [], Data: DATA }))],
+          ['on a 201 without success or errors', () => of(reply(201, { IsSuccess: false }))],
+        ] as [string, () => unknown][]
+      ).map(
+        ([name, send]) =>
+          [
+            `${name}, showing nothing`,
+            send,
+            (toastr: typeof doubles.toastr) => {
+              expect(toastr.success).not.toHaveBeenCalled();
+              expect(toastr.warning).not.toHaveBeenCalled();
+              expect(toastr.error).not.toHaveBeenCalled();
+            },
+          ] as [string, () => unknown, (toastr: typeof doubles.toastr) => void],
+      ),
+      ...[500, 0].map(
+        (status) =>
+          [
+            `on HTTP ${status}, showing the send error`,
+            () => throwError(() => new HttpErrorResponse({ status, error: status ? { status } : null })),
+            (toastr: typeof doubles.toastr) => expect(toastr.error.mock.calls).toEqual([['خطا در ثبت هزینه درمانی ...']]),
+          ] as [string, () => unknown, (toastr: typeof doubles.toastr) => void],
+      ),
+    ])('%s; a second send posts the same claims once each', async (_name, answer, toasts) => {
+      await fillBasket();
+      const before = prefs.map.get('hazine');
+      doubles.claims.sendHazineList.mockImplementation(answer);
+      await page.send();
+
+      toasts(doubles.toastr);
+      expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
+      expect(prefs.map.get('hazine')).toBe(before);
+      expect(files.files.size).toBe(4);
+      expect(page.hazineDarmanis).toHaveLength(2);
+      expect(doubles.modalController.dismiss).not.toHaveBeenCalled();
+
+      await page.send();
+      expect(doubles.claims.sendHazineList).toHaveBeenCalledTimes(2);
+      expect(posted(1).hazineItemList.map((item) => item.Mablagh)).toEqual([250000, 1000000]);
+    });
+  });
+
+  it('posts one batch on a double tap', async () => {
+    await fillBasket();
+    const answer = new Subject<Reply>();
+    doubles.claims.sendHazineList.mockReturnValue(answer);
+    const first = page.send();
+    const second = page.send();
+    await vi.waitFor(() => expect(doubles.claims.sendHazineList).toHaveBeenCalled());
+    answer.next(reply(201, { IsSuccess: true, ErrorList: [], Data: DATA }));
+    answer.complete();
+    await Promise.all([first, second]);
+    expect(doubles.claims.sendHazineList).toHaveBeenCalledOnce();
+    expect(doubles.common.loadingPresent).toHaveBeenCalledOnce();
+    expect(doubles.toastr.success).toHaveBeenCalledOnce();
+  });
+
+  it('keeps a claim added in another tab while the batch was on its way', async () => {
+    await fillBasket();
+    const answer = new Subject<Reply>();
+    doubles.claims.sendHazineList.mockReturnValue(answer);
+    const sending = page.send();
+    await vi.waitFor(() => expect(doubles.claims.sendHazineList).toHaveBeenCalled());
+    files.files.set('c1.jpeg', 'Yw==');
+    await elsewhere().addToStorage({ mablagh: 7000, files: [{ filepath: 'c1.jpeg', webviewPath: '' }] }, ME);
+    answer.next(reply(201, { IsSuccess: true, ErrorList: [], Data: DATA }));
+    answer.complete();
+    await sending;
+
+    expect(stored().map((c) => c.mablagh)).toEqual([7000, 5000]);
+    expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([7000]);
+    await vi.waitFor(() => expect([...files.files.keys()].sort()).toEqual(['c1.jpeg', 'o1.jpeg']));
+  });
+
+  it('stops a send on an unreadable photo file with a message naming the claim, and loses nothing', async () => {
+    await fillBasket();
+    files.files.delete('a2.jpeg');
+    const before = prefs.map.get('hazine');
+    await page.send();
+
+    expect(doubles.claims.sendHazineList).not.toHaveBeenCalled();
+    expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
+    const older = page.hazineDarmanis[1];
+    expect(doubles.toastr.error).toHaveBeenCalledExactlyOnceWith(BASKET_TEXTS.unreadable(2, older));
+    expect(BASKET_TEXTS.unreadable(2, older)).toContain('ویزیت 1403/01/05');
+    expect(prefs.map.get('hazine')).toBe(before);
+    expect(page.sending).toBe(false);
+
+    files.files.set('a2.jpeg', 'YTI=');
+    doubles.claims.sendHazineList.mockReturnValue(of(reply(200, null)));
+    await page.send();
+    expect(doubles.claims.sendHazineList).toHaveBeenCalledOnce();
+  });
+
+  it('deletes a claim with its photo files from the action sheet and shows the rest', async () => {
+    await fillBasket();
+    await page.deleteActions(page.hazineDarmanis[1]);
+    const remove = (sheet?.buttons as ActionSheetButton[]).find((button) => button.text === 'حذف');
+    remove?.handler?.();
+    await vi.waitFor(() => expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([250000]));
+    expect(page.sum).toBe(250000);
+    expect(stored().map((c) => c.mablagh)).toEqual([250000, 5000]);
+    await vi.waitFor(() => expect([...files.files.keys()].sort()).toEqual(['b1.jpeg', 'o1.jpeg']));
+  });
+});
