@@ -5,11 +5,15 @@ export { expect };
 export const API = 'http://127.0.0.1:3210/api';
 export const SAMPLE = { login: '0012345679', password: 'tavo1234' };
 
-/** Every test fails on an uncaught error in the page. */
+/** Every test fails on an uncaught error in the page, or one the framework logged. */
 export const test = base.extend({
   page: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    // Errors the framework caught and logged count too.
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('ERROR')) errors.push(message.text());
+    });
     await use(page);
     expect(errors, 'uncaught page errors').toEqual([]);
   },
