@@ -139,16 +139,30 @@ describe('HazineDataService', () => {
     });
   });
 
-  it('after a send removes exactly the sent claims with their files; one added meanwhile stays', async () => {
+  it('after a send removes exactly the sent claims with their files; claims added meanwhile stay', async () => {
     await service.addToStorage(claim(1000, [photo('a.jpeg')]), ME);
     await service.addToStorage(claim(2000, [photo('b.jpeg')]), ME);
     const batch = await service.loadHazines(ME);
     await elsewhere().addToStorage(claim(3000, [photo('c.jpeg')]), ME);
+    await service.addToStorage(claim(4000, [photo('d.jpeg')]), ME);
 
     await service.deleteAllSendedHazine(batch);
-    expect(stored().map((c) => c.mablagh)).toEqual([3000]);
-    expect(service.hzines).toEqual([]);
-    await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['c.jpeg']));
+    expect(stored().map((c) => c.mablagh)).toEqual([4000, 3000]);
+    expect(service.hzines.map((c) => c.mablagh)).toEqual([4000, 3000]);
+    await vi.waitFor(() => expect([...files.files.keys()].sort()).toEqual(['c.jpeg', 'd.jpeg']));
+  });
+
+  it('keeps a photo file that a claim left in the basket still holds', async () => {
+    // Two tabs showing the same form photo can each add it with their claim.
+    const shared = photo('shared.jpeg');
+    const first = await service.addToStorage(claim(1000, [shared, photo('own.jpeg')]), ME);
+    const second = await elsewhere().addToStorage(claim(2000, [shared]), ME);
+
+    await service.deleteHazine(first, true);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([...files.files.keys()]).toEqual(['shared.jpeg']);
+    await service.deleteAllSendedHazine([second]);
+    await vi.waitFor(() => expect(files.files.size).toBe(0));
   });
 
   it('never writes over a stored basket it cannot read', async () => {

@@ -76,7 +76,14 @@ export class HazineDataService {
       const removed = list.filter((claim) => keys.has(claim.deviceKey));
       const kept = list.filter((claim) => !keys.has(claim.deviceKey));
       await this.storage.setObject(BASKET_KEY, kept);
-      if (withFiles) removed.forEach((claim) => (claim.files ?? []).forEach((photo) => this.photoFiles.delete(photo)));
+      if (withFiles) {
+        // Two tabs can add the same form photo with their claims: a file still held by a kept claim stays.
+        const held = new Set(kept.flatMap((claim) => (claim.files ?? []).map((photo) => this.photoFiles.fileName(photo.filepath))));
+        removed
+          .flatMap((claim) => claim.files ?? [])
+          .filter((photo) => !held.has(this.photoFiles.fileName(photo.filepath)))
+          .forEach((photo) => this.photoFiles.delete(photo));
+      }
       this.hzines = this.hzines.filter((claim) => !keys.has(claim.deviceKey));
     });
   }

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetButton, ActionSheetController, ActionSheetOptions, ModalController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
-import { Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { AccountService } from '../../account/account.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
@@ -159,58 +159,41 @@ describe('HazineDarmaniTavoPage', () => {
       { ErrorMessage: 'تاریخ نامعتبر است', PropertyName: 'Tarikh' },
       { ErrorMessage: 'مبلغ بیش از سقف است', PropertyName: 'Mablagh' },
     ];
-    it.each<[string, () => unknown, (toastr: typeof doubles.toastr) => void]>([
+    const failure = (status: number) => () =>
+      throwError(() => new HttpErrorResponse({ status, error: status ? { status } : null }));
+    const nothing = { warnings: [], errors: [] };
+    const sendError = { warnings: [], errors: [['خطا در ثبت هزینه درمانی ...']] };
+
+    it.each<[string, () => Observable<Reply>, { warnings: unknown[][]; errors: unknown[][] }]>([
       [
-        'on an error list with two entries, showing one warning per entry in order',
+        'an error list of two entries, warning once per entry in order',
         () => of(reply(201, { IsSuccess: false, ErrorList: twoErrors, Data: DATA })),
-        (toastr) => {
-          expect(toastr.warning.mock.calls).toEqual([
+        {
+          warnings: [
             ['تاریخ نامعتبر است', 'Tarikh', SEND_TOAST],
             ['مبلغ بیش از سقف است', 'Mablagh', SEND_TOAST],
-          ]);
-          expect(toastr.success).not.toHaveBeenCalled();
+          ],
+          errors: [],
         },
       ],
       [
-        'on a 201 with success that still carries errors',
+        'a successful 201 that still carries an error',
         () => of(reply(201, { IsSuccess: true, ErrorList: twoErrors.slice(0, 1), Data: DATA })),
-        (toastr) => {
-          expect(toastr.warning.mock.calls).toEqual([['تاریخ نامعتبر است', 'Tarikh', SEND_TOAST]]);
-          expect(toastr.success).not.toHaveBeenCalled();
-        },
+        { warnings: [['تاریخ نامعتبر است', 'Tarikh', SEND_TOAST]], errors: [] },
       ],
-      ...(
-        [
-          ['on status 200 even with success', () => of(reply(200, { IsSuccess: true, ErrorList: [], Data: DATA }))],
-          ['on a 201 without success or errors', () => of(reply(201, { IsSuccess: false }))],
-        ] as [string, () => unknown][]
-      ).map(
-        ([name, send]) =>
-          [
-            `${name}, showing nothing`,
-            send,
-            (toastr: typeof doubles.toastr) => {
-              expect(toastr.success).not.toHaveBeenCalled();
-              expect(toastr.warning).not.toHaveBeenCalled();
-              expect(toastr.error).not.toHaveBeenCalled();
-            },
-          ] as [string, () => unknown, (toastr: typeof doubles.toastr) => void],
-      ),
-      ...[500, 0].map(
-        (status) =>
-          [
-            `on HTTP ${status}, showing the send error`,
-            () => throwError(() => new HttpErrorResponse({ status, error: status ? { status } : null })),
-            (toastr: typeof doubles.toastr) => expect(toastr.error.mock.calls).toEqual([['خطا در ثبت هزینه درمانی ...']]),
-          ] as [string, () => unknown, (toastr: typeof doubles.toastr) => void],
-      ),
-    ])('%s; a second send posts the same claims once each', async (_name, answer, toasts) => {
+      ['status 200 even with success, showing nothing', () => of(reply(200, { IsSuccess: true, ErrorList: [], Data: DATA })), nothing],
+      ['a 201 without success or errors, showing nothing', () => of(reply(201, { IsSuccess: false })), nothing],
+      ['HTTP 500', failure(500), sendError],
+      ['HTTP 0', failure(0), sendError],
+    ])('on %s; a second send posts the same claims once each', async (_name, answer, toasts) => {
       await fillBasket();
       const before = prefs.map.get('hazine');
       doubles.claims.sendHazineList.mockImplementation(answer);
       await page.send();
 
-      toasts(doubles.toastr);
+      expect(doubles.toastr.warning.mock.calls).toEqual(toasts.warnings);
+      expect(doubles.toastr.error.mock.calls).toEqual(toasts.errors);
+      expect(doubles.toastr.success).not.toHaveBeenCalled();
       expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
       expect(prefs.map.get('hazine')).toBe(before);
       expect(files.files.size).toBe(4);
