@@ -4,6 +4,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
+import { register as registerSwiper } from 'swiper/element/bundle';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { AccountService } from '../../account/account.service';
 import { UserService } from '../../account/user.service';
@@ -22,6 +23,9 @@ import { HazineDataService } from '../hazine-data.service';
 import { HazinePhoto } from '../hazine-photo';
 import { HazinePhotoService } from '../hazine-photo.service';
 import { ParvandeInfo } from '../parvande-info';
+
+// The form is opened as a modal straight from its file, so the slider's elements are defined here.
+registerSwiper();
 
 export const FORM_MODAL_ID = 'modal-form-hazine-damani';
 export const DEFAULT_UNIT_KEY = 'AGENETNID';
