@@ -201,3 +201,20 @@ test.describe('the basket on the device', () => {
     await expect(page.locator('.ng-dropdown-panel')).toContainText('موردی یافت نشد.');
   });
 });
+
+test('the paperclip of a basket claim pages through its photos', async ({ page }) => {
+  await signIn(page);
+  await openBasket(page);
+  await addClaim(page, '64000', 2);
+  await basket(page).locator('.claim-photos').click();
+  const preview = page.locator('ion-modal#modal-image-preview');
+  await expect(preview.locator('.frame-title')).toHaveText('تصویر/تصاویر هزینه');
+  const slides = preview.locator('swiper-slide.preview-slide');
+  await expect(slides).toHaveCount(2);
+  await expect(preview.locator('swiper-slide.swiper-slide-active img.preview-image')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  await expect(slides.nth(0)).toHaveClass(/swiper-slide-active/);
+  await preview.locator('.preview-next').click();
+  await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
+  await preview.locator('.frame-close').click();
+  await expect(preview).toHaveCount(0);
+});

@@ -8,10 +8,11 @@ import { outsideRoutes } from './routes/outside.ts';
 import { updateRoutes } from './routes/update.ts';
 import { signupRoutes } from './routes/signup.ts';
 import { claimRoutes } from './routes/claims.ts';
+import { resultRoutes } from './routes/results.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
-const routes: Route[] = [...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...claimRoutes];
+const routes: Route[] = [...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...claimRoutes, ...resultRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 

@@ -23,6 +23,7 @@ import { HazineDataService } from '../hazine-data.service';
 import { HazinePhoto } from '../hazine-photo';
 import { HazinePhotoService } from '../hazine-photo.service';
 import { ParvandeInfo } from '../parvande-info';
+import { HAZINE_DARMANI_KEY } from './hazine-darmani-tavo.resolve';
 
 // The form is opened as a modal straight from its file, so the slider's elements are defined here.
 registerSwiper();
@@ -254,7 +255,7 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
   }
 
   private resolvedClaim(): HazineDarmani | undefined {
-    return this.route?.snapshot?.data?.['hazineDarmani'] as HazineDarmani | undefined;
+    return this.route?.snapshot?.data?.[HAZINE_DARMANI_KEY] as HazineDarmani | undefined;
   }
 
   private fillFromRoute(): void {

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { NgSelectModule } from '@ng-select/ng-select';
+import { TranslatePipe } from '@ngx-translate/core';
 import { NgPersianDatepickerModule } from 'ng-persian-datepicker';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { CustomDatePickerModule } from '../../shared/custom-date-picker/custom-date-picker.module';
@@ -28,6 +29,7 @@ registerSwiper();
     CustomDatePickerModule,
     NumberInputModule,
     RialPipe,
+    TranslatePipe,
     ScreenFrameModule,
     HazineDarmaniTavoPageRoutingModule,
   ],

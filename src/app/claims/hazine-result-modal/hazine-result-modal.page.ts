@@ -1,8 +1,65 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { ModalController, NavController } from '@ionic/angular';
+import { Subscription, filter } from 'rxjs';
+import { ModalAnimations } from '../../shared/modal-animations';
 
+export const RESULT_LIST_MODAL_ID = 'modal-hazine-result-tavo-view';
+const HOME = '/tabs/home';
+
+/** Shows the claim results list in a modal over an otherwise empty page. */
 @Component({
   selector: 'app-hazine-result-modal',
   templateUrl: './hazine-result-modal.page.html',
   standalone: false,
 })
-export class HazineResultModalPage {}
+export class HazineResultModalPage implements OnInit, OnDestroy {
+  private navigation?: Subscription;
+
+  constructor(
+    private modalController: ModalController,
+    private navController: NavController,
+    private router: Router,
+  ) {}
+
+  ngOnInit(): void {
+    void this.goToHazineResultTavo();
+  }
+
+  ngOnDestroy(): void {
+    this.navigation?.unsubscribe();
+    void this.closeList();
+  }
+
+  async goToHazineResultTavo(): Promise<void> {
+    const { HazineResultTavoPage } = await import('../hazine-result-tavo/hazine-result-tavo.page');
+    // Neither the backdrop nor a swipe closes it: a swipe only closes card and sheet modals, and
+    // this is neither.
+    const modal = await this.modalController.create({
+      component: HazineResultTavoPage,
+      id: RESULT_LIST_MODAL_ID,
+      cssClass: 'transparent-modal',
+      enterAnimation: ModalAnimations.modalEnterAnimation,
+      leaveAnimation: ModalAnimations.modalLeaveAnimation,
+      backdropDismiss: false,
+    });
+    // The list has no close control of its own; whatever takes the user elsewhere (its back
+    // arrow, a sign-out, the browser's back) takes the modal away with it.
+    this.navigation?.unsubscribe();
+    this.navigation = this.router.events
+      .pipe(filter((event) => event instanceof NavigationStart))
+      .subscribe(() => void this.closeList());
+    void modal.onDidDismiss().then(() => this.navigation?.unsubscribe());
+    await modal.present();
+  }
+
+  /** The back arrow and the close button: the list goes, and so does this page. */
+  async leave(): Promise<void> {
+    await this.closeList();
+    await this.navController.navigateBack(HOME);
+  }
+
+  private closeList(): Promise<boolean> {
+    return this.modalController.dismiss(undefined, undefined, RESULT_LIST_MODAL_ID).catch(() => false);
+  }
+}

@@ -1,8 +1,46 @@
-import { Component } from '@angular/core';
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subscription } from 'rxjs';
+import { HazineResult } from '../hazine-result';
 
+/** The label and value lines, values as received. */
+export const RESULT_DETAIL_FIELDS: Array<{ label: string; key: keyof HazineResult }> = [
+  { label: 'کد ملی بیمه شده اصلی', key: 'codeMeliAsli' },
+  { label: 'شناسه خسارت', key: 'moredeKhesaratId' },
+  { label: 'شناسه پرونده', key: 'parvandeID' },
+  { label: 'نام بیمه شده', key: 'nameBimeShode' },
+  { label: 'بیمه گذار', key: 'nameBimeGozar' },
+  { label: 'تاریخ ثبت', key: 'tarikhSabt' },
+  { label: 'تاریخ هزینه', key: 'tarikhHazine' },
+  { label: 'توضیحات', key: 'tozihat' },
+  { label: 'کد رهگیری', key: 'codeRahgiri' },
+  { label: 'وضعیت', key: 'vazeyatMoredKhesarat' },
+  { label: 'واحد ثبت کننده', key: 'vahedeSabtKonande' },
+  { label: 'مبلغ', key: 'mablaghKhesarat' },
+  { label: 'نام بیماری', key: 'nameBimari' },
+  { label: 'موبایل', key: 'mobile' },
+];
+
+/** One claim result, as the route resolved it. */
 @Component({
   selector: 'page-hazine-result-tavo-detail',
   templateUrl: './hazine-result-tavo-detail.page.html',
   standalone: false,
 })
-export class HazineResultTavoDetailPage {}
+export class HazineResultTavoDetailPage implements OnInit, OnDestroy {
+  readonly fields = RESULT_DETAIL_FIELDS;
+  hazineResult: HazineResult = new HazineResult();
+  private subscription?: Subscription;
+
+  constructor(private route: ActivatedRoute) {}
+
+  ngOnInit(): void {
+    this.subscription = this.route.data.subscribe((data) => {
+      this.hazineResult = (data['data'] as HazineResult | undefined) ?? new HazineResult();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.subscription?.unsubscribe();
+  }
+}

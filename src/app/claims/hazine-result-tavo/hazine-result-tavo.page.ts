@@ -1,8 +1,290 @@
 import { Component } from '@angular/core';
+import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { AlertController, NavController } from '@ionic/angular';
+import { ToastrService } from 'ngx-toastr';
+import { LoginService } from '../../account/login.service';
+import { LookupItem } from '../../shared/lookup-item';
+import { ModalOpener } from '../../shared/modal-opener.service';
+import { parseLinks, totalCount } from '../../shared/link-header';
+import { SearchCriterion } from '../../shared/query-params';
+import { ApiResult } from '../api-result';
+import { HazineResultRow } from '../hazine-result-row';
+import { HazineResultService } from '../hazine-result.service';
+import { HazineTrackStage } from '../hazine-track-stage';
 
+export type StatusGroup = '1' | '2' | '3';
+
+/** The status groups: tab text and badge colour. */
+export const STATUS_TABS: Array<{ value: StatusGroup; text: string; color: string }> = [
+  { value: '1', text: ' پیگیری هزینه ', color: 'success' },
+  { value: '2', text: ' هزینه عودتی ', color: 'warning' },
+  { value: '3', text: ' هزینه حذف شده ', color: 'danger' },
+];
+
+export const RESULT_TEXTS = {
+  loadFailed: 'خطا در دریافت اطلاعات هزینه های ثبت شده',
+  trackFailed: 'خطا در عملیات پیگیری...',
+  deleteFailed: 'خطا در عملیات حذف...',
+  deleted: 'عملیات حذف انجام شد.',
+};
+
+const TOAST_OPTIONS = { timeOut: 9000, closeButton: true, progressBar: true, positionClass: 'toast-bottom-full-width' };
+
+interface InfiniteScrollEvent {
+  target: { complete(): void };
+}
+
+/** The claim results by status group, ten a page, with search, tracking and deletion. */
 @Component({
   selector: 'page-hazine-result-tavo',
   templateUrl: './hazine-result-tavo.page.html',
+  styleUrls: ['./hazine-result-tavo.page.scss'],
   standalone: false,
 })
-export class HazineResultTavoPage {}
+export class HazineResultTavoPage {
+  readonly tabs = STATUS_TABS;
+  readonly skeletonLines = Array.from({ length: 27 });
+  segment: StatusGroup = '1';
+  hazineResults: HazineResultRow[] = [];
+  page = 0;
+  itemsPerPage = 10;
+  predicate = 'ID';
+  ascending = true;
+  links: { last: number } = { last: 0 };
+  countall = 0;
+  loading = false;
+  nodata = false;
+  filterData: SearchCriterion[] = [];
+  filterArray: string[] = [];
+  showSegment = true;
+  codeRahgiri = '';
+  tarikhSabt = '';
+  tarikhHazine = '';
+  /** What the search modal is filled with when it opens. */
+  prefill: { status: LookupItem[]; codeRahgiri: string; tarikhSabt: string; tarikhHazine: string } = this.emptyPrefill();
+  /** A reply for a list that has started over since its request is dropped. */
+  private generation = 0;
+
+  constructor(
+    private hazineResultService: HazineResultService,
+    private loginService: LoginService,
+    private navController: NavController,
+    private alertController: AlertController,
+    private toastr: ToastrService,
+    private modals: ModalOpener,
+  ) {}
+
+  ionViewWillEnter(): void {
+    this.reset();
+  }
+
+  reset(): void {
+    this.countall = 0;
+    this.codeRahgiri = this.tarikhSabt = this.tarikhHazine = '';
+    this.prefill = this.emptyPrefill();
+    this.filterArray = [];
+    this.showSegment = true;
+    this.filterData = [{ name: 'noeHazine', terms: this.segment }];
+    this.restart();
+  }
+
+  segmentChanged(value: StatusGroup): void {
+    this.segment = value;
+    this.reset();
+  }
+
+  loadAllHazine(scroll?: InfiniteScrollEvent): void {
+    this.loading = true;
+    const generation = this.generation;
+    this.hazineResultService
+      .queryPaging({ page: this.page, size: this.itemsPerPage, sort: this.sort() }, this.filterData)
+      .subscribe({
+        next: (response) => {
+          if (generation !== this.generation) return scroll?.target.complete();
+          this.loading = false;
+          this.paginateHazineResult(response);
+          scroll?.target.complete();
+        },
+        error: (failure: unknown) => {
+          if (generation !== this.generation) return scroll?.target.complete();
+          this.loading = false;
+          scroll?.target.complete();
+          this.toastr.error(RESULT_TEXTS.loadFailed);
+          if (failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 500)) {
+            this.loginService.logout();
+            void this.navController.navigateRoot('login');
+          }
+        },
+      });
+  }
+
+  loadPage(page: number, scroll: InfiniteScrollEvent): void {
+    this.page = page;
+    this.loadAllHazine(scroll);
+  }
+
+  paginateHazineResult(response: HttpResponse<HazineResultRow[]>): void {
+    const total = totalCount(response.headers);
+    if (total !== undefined) {
+      this.countall = total;
+      try {
+        const last = parseLinks(response.headers.get('link')).last;
+        if (last !== undefined) this.links = { last };
+      } catch {
+        // An empty link header keeps the last known page numbers.
+      }
+    }
+    this.hazineResults.push(...(response.body ?? []));
+  }
+
+  doInfinite(event: Event): void {
+    const scroll = event as unknown as InfiniteScrollEvent;
+    if (this.page < this.links.last) {
+      this.loadPage(this.page + 1, scroll);
+    } else {
+      this.nodata = true;
+      scroll.target.complete();
+    }
+  }
+
+  sort(): string[] {
+    const entries = [`${this.predicate},${this.ascending ? 'asc' : 'desc'}`];
+    if (this.predicate !== 'ID') entries.push('ID');
+    return entries;
+  }
+
+  async openSeach(): Promise<void> {
+    const modal = await this.modals.open(
+      () => import('../hazine-result-search/hazine-result-search.page').then((m) => m.HazineResultSearchPage),
+      {
+        props: {
+          provincess: this.prefill.status,
+          namess: this.prefill.codeRahgiri,
+          sabtt: this.prefill.tarikhSabt,
+          hazinee: this.prefill.tarikhHazine,
+        },
+      },
+    );
+    const { data } = await modal.onDidDismiss<SearchCriterion[] | null>();
+    this.filterData = [];
+    this.filterArray = [];
+    this.prefill = this.emptyPrefill();
+    this.codeRahgiri = this.tarikhSabt = this.tarikhHazine = '';
+    if (!Array.isArray(data)) {
+      this.reset();
+      return;
+    }
+    for (const criterion of data) {
+      const terms = String(criterion.terms ?? '');
+      if (criterion.name === 'noeHazine') {
+        this.segment = terms as StatusGroup;
+        if (criterion.value) this.prefill.status = [criterion.value as LookupItem];
+      } else if (criterion.name === 'codeRahgiri') {
+        this.codeRahgiri = this.prefill.codeRahgiri = terms;
+      } else if (criterion.name === 'tarikhSabt') {
+        this.tarikhSabt = this.prefill.tarikhSabt = terms;
+      } else if (criterion.name === 'tarikhHazine') {
+        this.tarikhHazine = this.prefill.tarikhHazine = terms;
+      }
+    }
+    this.filterArray = data
+      .filter((criterion) => criterion.terms !== undefined && criterion.terms !== null && String(criterion.terms) !== '')
+      .map((criterion) => criterion.experisions ?? '');
+    this.filterInit();
+  }
+
+  filterInit(): void {
+    this.showSegment = this.filterArray.length === 0;
+    this.filterData = [{ name: 'noeHazine', terms: this.segment }];
+    if (this.tarikhSabt) this.filterData.push({ name: 'tarikhSabt', terms: this.tarikhSabt });
+    if (this.tarikhHazine) this.filterData.push({ name: 'tarikhHazine', terms: this.tarikhHazine });
+    if (this.codeRahgiri) this.filterData.push({ name: 'codeRahgiri', terms: this.codeRahgiri });
+    this.restart();
+  }
+
+  closeFilterSearch(): void {
+    this.showSegment = true;
+    this.segment = '1';
+    this.reset();
+  }
+
+  trackHazineById(id: HazineResultRow['MoredeKhesaratId']): void {
+    this.loading = true;
+    this.hazineResultService.trackHzineById(id).subscribe({
+      next: (response: HttpResponse<ApiResult<HazineTrackStage[]>>) => {
+        this.loading = false;
+        const result = response.body;
+        const errors = result?.ErrorList ?? [];
+        if (response.status === 200 && result?.IsSuccess === true && errors.length === 0 && (result.Data?.length ?? 0) > 0) {
+          void this.trakhazineView(result.Data);
+          return;
+        }
+        for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, TOAST_OPTIONS);
+      },
+      error: () => {
+        this.loading = false;
+        this.toastr.error(RESULT_TEXTS.trackFailed);
+      },
+    });
+  }
+
+  trakhazineView(stages: HazineTrackStage[]): Promise<unknown> {
+    return this.modals.open(
+      () => import('../track-hazine-view/track-hazine-view.page').then((m) => m.TrackHazineViewPage),
+      { id: 'modal-track-hazine-damani', props: { hazineTrakData: stages } },
+    );
+  }
+
+  async delete(row: HazineResultRow): Promise<void> {
+    const alert = await this.alertController.create({
+      mode: 'ios',
+      header: 'هشدار حذف هزینه نهایی ',
+      message: ` در صورت حذف هزینه انتخاب شده سایر هزینه های این پرونده با کد رهگیری ${row.CodeRahgiri}  نیز حذف می گردد.!؟ `,
+      buttons: [
+        { text: 'انصراف', role: 'cancel' },
+        { text: 'حذف', handler: () => this.deleteCase(row) },
+      ],
+    });
+    await alert.present();
+  }
+
+  new(): Promise<unknown> {
+    return this.modals.open(
+      () => import('../hazine-darmani-tavo/hazine-darmani-tavo.page').then((m) => m.HazineDarmaniTavoPage),
+      { id: 'modal-new-hazine-damani' },
+    );
+  }
+
+  goBackToHomePage(): void {
+    void this.navController.navigateBack('/tabs/home');
+  }
+
+  private deleteCase(row: HazineResultRow): void {
+    this.loading = true;
+    this.hazineResultService.deleteParvande(String(row.CodeRahgiri).replace(/\//g, '-'), 'test').subscribe({
+      next: () => {
+        this.loading = false;
+        this.toastr.success(RESULT_TEXTS.deleted);
+        this.reset();
+      },
+      error: () => {
+        this.loading = false;
+        this.toastr.error(RESULT_TEXTS.deleteFailed);
+        this.reset();
+      },
+    });
+  }
+
+  /** Page 0 of a fresh list; replies still on their way for the old one are dropped. */
+  private restart(): void {
+    this.generation++;
+    this.page = 0;
+    this.hazineResults = [];
+    this.nodata = false;
+    this.loadAllHazine();
+  }
+
+  private emptyPrefill() {
+    return { status: [] as LookupItem[], codeRahgiri: '', tarikhSabt: '', tarikhHazine: '' };
+  }
+}

@@ -1,0 +1,132 @@
+import { API, expect, signIn, test } from './fixtures';
+import { addClaim, basket, openBasket } from './claims';
+import type { Page } from '@playwright/test';
+
+const results = (page: Page) => page.locator('page-hazine-result-tavo');
+
+async function openResults(page: Page): Promise<void> {
+  await page.goto('/tabs/home');
+  await page.getByText('پیگیری هزینه درمانی', { exact: true }).click();
+  await expect(page).toHaveURL(/\/hazine-result-tavo$/);
+  await expect(results(page).locator('.frame-title')).toHaveText('هزینه ثبت شده');
+}
+
+/** Scrolls to the end of the list until the scroll has nothing more to load. */
+async function scrollToEnd(page: Page): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const disabled = await results(page).locator('ion-infinite-scroll').evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
+    if (disabled) return;
+    await results(page).locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0));
+    await page.waitForTimeout(300);
+  }
+}
+
+test.describe('claim results', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('the follow-up tab pages in by scrolling, ten a page, and then asks for nothing more', async ({ page }) => {
+    const pages: string[] = [];
+    let total = 0;
+    page.on('response', (response) => {
+      const url = new URL(response.url());
+      if (url.pathname === '/api/hazine-results') {
+        pages.push(url.searchParams.get('page') ?? '');
+        total = Number(response.headers()['x-total-count']);
+      }
+    });
+    await openResults(page);
+    await expect(results(page).locator('ion-segment-button.status-1')).toHaveClass(/segment-button-checked/);
+    await expect(results(page).locator('ion-segment-button.status-1')).toContainText('پیگیری هزینه');
+    await expect(results(page).locator('.result-card').first()).toBeVisible();
+    await scrollToEnd(page);
+    const lastPage = Math.ceil(total / 10) - 1;
+    expect(total).toBeGreaterThanOrEqual(25);
+    expect(pages).toEqual(Array.from({ length: lastPage + 1 }, (_, index) => String(index)));
+    await expect(results(page).locator('.result-card')).toHaveCount(total);
+    await expect(results(page).locator('ion-badge.count')).toHaveText(` ${total} `);
+  });
+
+  test('a claim sent through the basket shows up with its tracking code', async ({ page }) => {
+    await openBasket(page);
+    await addClaim(page, '333000');
+    const reply = page.waitForResponse(`${API}/hazine-darmanis-addList`);
+    await basket(page).locator('ion-button.send-basket').click();
+    const code = (await (await reply).json()).Data.CodeRahgiri as string;
+    await expect(page).toHaveURL(/\/hazine-result-tavo$/);
+    await scrollToEnd(page);
+    await expect(results(page).locator('.result-code', { hasText: code })).toHaveCount(1);
+  });
+
+  test('tracking a case opens its stages', async ({ page }) => {
+    await openResults(page);
+    await results(page).locator('.result-card ion-button.track').first().click();
+    const view = page.locator('ion-modal#modal-track-hazine-damani');
+    await expect(view.locator('.frame-title, ion-title').first()).toHaveText('وضعیت هزینه ثبت شده');
+    await expect(view.locator('ion-accordion').first()).toBeVisible();
+  });
+
+  test('only status-3 rows can be deleted, and the row goes after the alert', async ({ page }) => {
+    await openResults(page);
+    await results(page).locator('ion-segment-button.status-2').click();
+    await expect(results(page).locator('.result-card').first()).toBeVisible();
+    const deletable = results(page).locator('.result-card', { has: page.locator('ion-button.delete') });
+    const count = await deletable.count();
+    expect(count).toBeGreaterThan(0);
+    expect(count).toBeLessThan(await results(page).locator('.result-card').count());
+    const code = (await deletable.first().locator('.result-code').textContent())!.replace('کد رهگیری:', '').trim();
+    const sent = page.waitForRequest((request) => request.method() === 'DELETE');
+    await deletable.first().locator('ion-button.delete').click();
+    await page.locator('ion-alert button', { hasText: 'حذف' }).click();
+    expect(new URL((await sent).url()).pathname).toBe(`/api/hazine-results-delete/${code.replace(/\//g, '-')}/test`);
+    await expect(page.locator('.toast-success')).toContainText('عملیات حذف انجام شد.');
+    await expect(results(page).locator('.result-code', { hasText: code })).toHaveCount(0);
+  });
+
+  test('a search by status and tracking code shows two chips; removing them brings the tabs back', async ({ page }) => {
+    await openResults(page);
+    await results(page).locator('ion-button.open-search').click();
+    const search = page.locator('app-hazine-result-search');
+    await expect(search.locator('.frame-title')).toHaveText('فیلتر هزینه های ثبت شده');
+    await search.locator('ng-select.select-status').click();
+    await page.locator('.ng-dropdown-panel .ng-option', { hasText: 'هزینه عودتی' }).click();
+    await search.locator('ion-input.code input').fill('3/01/174');
+    const query = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/hazine-results');
+    await search.locator('ion-button.search').click();
+    const params = new URL((await query).url()).searchParams;
+    expect(params.get('noeHazine')).toBe('2');
+    expect(params.get('codeRahgiri')).toBe('3/01/174');
+    await expect(results(page).locator('.filter-chip')).toHaveText([' نوع هزینه : هزینه عودتی', ' کد رهگیری : 3/01/174'].map((text) => text.trim()));
+    await expect(results(page).locator('.remove-filters')).toContainText('حذف فیلتر (2)');
+    await expect(results(page).locator('ion-segment')).toHaveCount(0);
+    await results(page).locator('.remove-filters').click();
+    await expect(results(page).locator('ion-segment-button.status-1')).toHaveClass(/segment-button-checked/);
+  });
+
+  test('a slow first page followed by a tab change never mixes rows of two tabs', async ({ page }) => {
+    let delayed = false;
+    await page.route(`${API}/hazine-results?*`, async (route) => {
+      const url = new URL(route.request().url());
+      if (!delayed && url.searchParams.get('noeHazine') === '1') {
+        delayed = true;
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+      }
+      await route.continue();
+    });
+    await page.goto('/tabs/home');
+    await page.getByText('پیگیری هزینه درمانی', { exact: true }).click();
+    await expect(results(page)).toBeVisible();
+    // The tabs are disabled while loading: change the tab through the search instead.
+    await results(page).locator('ion-button.open-search').click();
+    const search = page.locator('app-hazine-result-search');
+    await search.locator('ng-select.select-status').click();
+    await page.locator('.ng-dropdown-panel .ng-option', { hasText: 'هزینه حذف شده' }).click();
+    const deletedGroup = page.waitForResponse((response) => new URL(response.url()).searchParams.get('noeHazine') === '3');
+    await search.locator('ion-button.search').click();
+    const rows = (await (await deletedGroup).json()) as Array<{ CodeRahgiri: string }>;
+    await page.waitForTimeout(1800);
+    const shown = await results(page).locator('.result-code').allTextContents();
+    expect(shown.map((text) => text.replace('کد رهگیری:', '').trim())).toEqual(rows.map((row) => row.CodeRahgiri));
+  });
+});
