@@ -130,3 +130,28 @@ test.describe('claim results', () => {
     expect(shown.map((text) => text.replace('کد رهگیری:', '').trim())).toEqual(rows.map((row) => row.CodeRahgiri));
   });
 });
+
+test.describe('claim pages on their routes', () => {
+  test('the claim detail page shows the claim of a case with its receipt image', async ({ page }) => {
+    const token = await signIn(page);
+    const rows = await (
+      await page.request.get(`${API}/hazine-results?page=0&size=10&noeHazine=1&sort=ID,asc`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json();
+    await page.goto(`/hazine-darmani-tavo/${rows[0].MoredeKhesaratId}/view`);
+    const detail = page.locator('page-hazine-darmani-tavo-detail');
+    await expect(detail.locator('.frame-title, ion-title').first()).toHaveText('مشخصات هزینه ثبت شده');
+    await expect(detail.locator('img.claim-image').first()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+  });
+
+  test('the results modal host shows the list and has a way back', async ({ page }) => {
+    await signIn(page);
+    await page.goto('/hazine-result-modal');
+    const modal = page.locator('ion-modal');
+    await expect(modal.locator('page-hazine-result-tavo .frame-title')).toHaveText('هزینه ثبت شده');
+    await modal.locator('page-hazine-result-tavo .frame-back').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+});

@@ -243,10 +243,17 @@ function findClaim({ params, user }: StandinRequest): Reply {
   });
 }
 
+/** The claim detail page deletes a claim by its id: known ids answer 200. */
+function deleteClaim({ params, user }: StandinRequest): Reply {
+  const hit = expensesOf(user!).some(({ expense }) => String(expense.MoredeKhesaratId) === params[0]);
+  return hit ? { status: 200 } : problem(404, 'no claim with this id');
+}
+
 export const resultRoutes: Route[] = [
   { method: 'GET', pattern: /^\/api\/hazine-results$/, auth: true, handle: listResults },
   { method: 'GET', pattern: /^\/api\/hazine-results-track\/([^/]+)$/, auth: true, handle: track },
   { method: 'DELETE', pattern: /^\/api\/hazine-results-delete\/([^/]+)\/test$/, auth: true, handle: deleteCase },
   { method: 'GET', pattern: /^\/api\/hazine-results\/([^/]+)$/, auth: true, handle: findResult },
   { method: 'GET', pattern: /^\/api\/hazine-darmanis-moredeKhesarat\/([^/]+)$/, auth: true, handle: findClaim },
+  { method: 'DELETE', pattern: /^\/api\/hazine-darmanis\/([^/]+)$/, auth: true, handle: deleteClaim },
 ];
