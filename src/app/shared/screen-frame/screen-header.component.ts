@@ -1,0 +1,30 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+/**
+ * The header of the app's screens: a back arrow and the title. Buttons marked
+ * `headerEnd` go to the title's far side; anything else (tabs, chips) goes below.
+ */
+@Component({
+  selector: 'app-screen-header',
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        @if (back.observed) {
+          <ion-buttons slot="start">
+            <ion-button class="frame-back" aria-label="بازگشت" (click)="back.emit()">
+              <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        }
+        <ion-title class="frame-title">{{ heading }}</ion-title>
+        <ng-content select="[headerEnd]"></ng-content>
+      </ion-toolbar>
+      <ng-content></ng-content>
+    </ion-header>
+  `,
+  standalone: false,
+})
+export class ScreenHeaderComponent {
+  @Input() heading = '';
+  @Output() back = new EventEmitter<void>();
+}
