@@ -20,7 +20,7 @@ test.describe('the claim road', () => {
   test('two claims with photos go in one batch and the basket empties', async ({ page }) => {
     await openBasket(page);
     const form = claimForm(page);
-    await expect(form.locator('input.hazine-date')).toHaveValue(todayJalali());
+    await expect(form.locator('hazine-date-picker input.date-field')).toHaveValue(todayJalali());
     await expect(form.locator('ng-select.select-agent .ng-value')).toContainText('(');
     await addClaim(page, '1000000');
     await expect(basket(page).locator('.claim-card')).toHaveCount(1);
@@ -181,7 +181,7 @@ test.describe('the basket on the device', () => {
   test('a date after today is refused and empties the insured persons; the picked date shows as jYYYY/jMM/jDD', async ({ page }) => {
     await openBasket(page);
     const form = claimForm(page);
-    const field = form.locator('input.hazine-date');
+    const field = form.locator('hazine-date-picker input.date-field');
     await expect(field).toHaveValue(/^\d{4}\/\d{2}\/\d{2}$/);
     const today = await field.inputValue();
     await form.locator('ng-select.select-bimar').click();

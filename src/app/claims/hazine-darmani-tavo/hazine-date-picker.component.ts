@@ -10,7 +10,7 @@ import { todayJalali } from '../../shared/custom-date-picker/jalali-date';
  */
 @Component({
   selector: 'hazine-date-picker',
-  templateUrl: './hazine-date-picker.component.html',
+  templateUrl: '../../shared/custom-date-picker/custom-date-picker.component.html',
   styleUrls: ['../../shared/custom-date-picker/custom-date-picker.component.scss'],
   standalone: false,
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => HazineDatePickerComponent), multi: true }],
@@ -18,6 +18,8 @@ import { todayJalali } from '../../shared/custom-date-picker/jalali-date';
 export class HazineDatePickerComponent extends CustomDatePickerComponent implements OnInit, OnDestroy {
   /** A date the user picked (not the starting today). */
   @Output() picked = new EventEmitter<string>();
+  override readonly startsVisible = false;
+  override readonly initialView = 'day' as const;
   private timer?: ReturnType<typeof setTimeout>;
 
   ngOnInit(): void {

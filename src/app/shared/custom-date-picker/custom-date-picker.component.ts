@@ -31,6 +31,9 @@ export const DARK_THEME: Partial<IDatepickerTheme> = {
 })
 export class CustomDatePickerComponent implements ControlValueAccessor {
   @Input() label = '';
+  /** The calendar shows from the start, on the year view; the claim form's twin differs. */
+  readonly startsVisible: boolean = true;
+  readonly initialView: 'year' | 'day' = 'year';
   /** The Jalali date text last written by the form or chosen by the user. */
   value = '';
 
