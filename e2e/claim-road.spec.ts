@@ -21,7 +21,7 @@ test.describe('the claim road', () => {
     await openBasket(page);
     const form = claimForm(page);
     await expect(form.locator('hazine-date-picker input.date-field')).toHaveValue(todayJalali());
-    await expect(form.locator('ng-select.select-agent .ng-value')).toContainText('(');
+    await expect(form.locator('.select-agent .ng-value')).toContainText('(');
     await addClaim(page, '1000000');
     await expect(basket(page).locator('.claim-card')).toHaveCount(1);
 
@@ -159,9 +159,9 @@ test.describe('the basket on the device', () => {
     const form = claimForm(page);
     // Without an expense type the form is invalid: only the close button.
     await expect(form.locator('ion-footer .frame-close')).toBeVisible();
-    await form.locator('ng-select.select-bimar').click();
+    await form.locator('.select-bimar ng-select').click();
     await page.locator('.ng-dropdown-panel .ng-option').first().click();
-    await form.locator('ng-select.select-noe').click();
+    await form.locator('.select-noe ng-select').click();
     await page.locator('.ng-dropdown-panel .ng-option').first().click();
     await form.locator('app-number-input').click();
     await page.keyboard.type('1234');
@@ -184,7 +184,7 @@ test.describe('the basket on the device', () => {
     const field = form.locator('hazine-date-picker input.date-field');
     await expect(field).toHaveValue(/^\d{4}\/\d{2}\/\d{2}$/);
     const today = await field.inputValue();
-    await form.locator('ng-select.select-bimar').click();
+    await form.locator('.select-bimar ng-select').click();
     await page.locator('.ng-dropdown-panel .ng-option').first().click();
     const dayOne = form.locator('.month-days .day-col .dp-btn:not(.other-month)').first();
 
@@ -196,8 +196,8 @@ test.describe('the basket on the device', () => {
     const picked = await field.inputValue();
     expect(picked).toMatch(/^\d{4}\/\d{2}\/01$/);
     expect(picked > today).toBe(true);
-    await expect(form.locator('ng-select.select-bimar .ng-value')).toHaveCount(0);
-    await form.locator('ng-select.select-bimar').click();
+    await expect(form.locator('.select-bimar .ng-value')).toHaveCount(0);
+    await form.locator('.select-bimar ng-select').click();
     await expect(page.locator('.ng-dropdown-panel')).toContainText('موردی یافت نشد.');
   });
 });

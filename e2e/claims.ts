@@ -5,7 +5,7 @@ export const claimForm = (page: Page) => page.locator('ion-modal#modal-form-hazi
 
 /** Picks the first option of one of the form's searchable selects. */
 async function pickFirst(page: Page, select: string): Promise<string> {
-  await claimForm(page).locator(`ng-select.${select}`).click();
+  await claimForm(page).locator(`.${select} ng-select`).click();
   const option = page.locator('.ng-dropdown-panel .ng-option').first();
   const text = (await option.textContent()) ?? '';
   await option.click();
@@ -27,7 +27,7 @@ export async function takePhoto(page: Page): Promise<void> {
 export async function addClaim(page: Page, amount: string, photos = 1): Promise<void> {
   const form = claimForm(page);
   await expect(form.locator('.frame-title')).toHaveText('ثبت هزینه درمان');
-  await expect(form.locator('ng-select.select-bimar .ng-option, ng-select.select-bimar')).toBeVisible();
+  await expect(form.locator('.select-bimar ng-select')).toBeVisible();
   await pickFirst(page, 'select-bimar');
   await pickFirst(page, 'select-noe');
   await form.locator('app-number-input').click();

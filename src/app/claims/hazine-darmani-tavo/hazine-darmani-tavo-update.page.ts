@@ -129,6 +129,9 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
     this.subscriptions.forEach((subscription) => subscription.unsubscribe());
   }
 
+  /** The chosen unit is shown with its code. */
+  readonly agentLabel = (unit: VahedBimeLookup): string => ` ${unit.name} (${unit.code}) `;
+
   chooseBimar(item?: LookupItem): void {
     this.bimar = item;
     this.form.controls.bimarId.setValue(item?.id ?? null);

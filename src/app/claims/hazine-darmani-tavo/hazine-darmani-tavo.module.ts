@@ -2,11 +2,11 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
-import { NgSelectModule } from '@ng-select/ng-select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NgPersianDatepickerModule } from 'ng-persian-datepicker';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { CustomDatePickerModule } from '../../shared/custom-date-picker/custom-date-picker.module';
+import { PickSelectModule } from '../../shared/pick-select/pick-select.module';
 import { NumberInputModule } from '../../shared/number-input/number-input.module';
 import { RialPipe } from '../../shared/rial.pipe';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
@@ -24,7 +24,7 @@ registerSwiper();
     FormsModule,
     ReactiveFormsModule,
     IonicModule,
-    NgSelectModule,
+    PickSelectModule,
     NgPersianDatepickerModule,
     CustomDatePickerModule,
     NumberInputModule,
