@@ -89,7 +89,7 @@ test.describe('claim results', () => {
     await results(page).locator('ion-button.open-search').click();
     const search = page.locator('app-hazine-result-search');
     await expect(search.locator('.frame-title')).toHaveText('فیلتر هزینه های ثبت شده');
-    await search.locator('ng-select.select-status').click();
+    await search.locator('.select-status ng-select').click();
     await page.locator('.ng-dropdown-panel .ng-option', { hasText: 'هزینه عودتی' }).click();
     await search.locator('ion-input.code input').fill('3/01/174');
     const query = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/hazine-results');
@@ -120,7 +120,7 @@ test.describe('claim results', () => {
     // The tabs are disabled while loading: change the tab through the search instead.
     await results(page).locator('ion-button.open-search').click();
     const search = page.locator('app-hazine-result-search');
-    await search.locator('ng-select.select-status').click();
+    await search.locator('.select-status ng-select').click();
     await page.locator('.ng-dropdown-panel .ng-option', { hasText: 'هزینه حذف شده' }).click();
     const deletedGroup = page.waitForResponse((response) => new URL(response.url()).searchParams.get('noeHazine') === '3');
     await search.locator('ion-button.search').click();

@@ -3,12 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { NgSelectModule } from '@ng-select/ng-select';
+import { PickSelectModule } from '../../shared/pick-select/pick-select.module';
 import { HazineResultSearchPageRoutingModule } from './hazine-result-search-routing.module';
 import { HazineResultSearchPage } from './hazine-result-search.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, ScreenFrameModule, NgSelectModule, HazineResultSearchPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, ScreenFrameModule, PickSelectModule, HazineResultSearchPageRoutingModule],
   declarations: [HazineResultSearchPage],
 })
 export class HazineResultSearchPageModule {}
