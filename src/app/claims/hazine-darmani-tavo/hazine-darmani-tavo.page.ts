@@ -126,8 +126,8 @@ export class HazineDarmaniTavoPage implements OnInit {
   async send(): Promise<void> {
     if (this.sending || this.hazineDarmanis.length === 0) return;
     this.sending = true;
-    await this.commonService.loadingPresent(BASKET_TEXTS.sending);
     try {
+      await this.commonService.loadingPresent(BASKET_TEXTS.sending);
       const batch = [...this.hazineDarmanis];
       let items: HazineItem[];
       try {
@@ -164,7 +164,7 @@ export class HazineDarmaniTavoPage implements OnInit {
     if (response.status === 201 && result?.IsSuccess === true && errors.length === 0) {
       const data = result.Data;
       this.toastr.success(
-        `  هزینه شما به مبلغ ${data?.TotalAmount}  در پرونده با کد رهگیری ${data?.CodeRahgiri}  ثبت گردید.`,
+        `  هزینه شما به مبلغ ${data?.TotalAmount ?? ''}  در پرونده با کد رهگیری ${data?.CodeRahgiri ?? ''}  ثبت گردید.`,
         '',
         SEND_TOAST,
       );
