@@ -17,7 +17,14 @@ describe('AppComponent', () => {
   const handlers = new Map<number, (next: () => void) => void | Promise<void>>();
   const doubles = {
     native: { isNative: vi.fn(() => false) },
-    network: { status: undefined as { connected: boolean } | undefined, initNetWorkStatus: vi.fn(), removeNetworkListener: vi.fn() },
+    network: {
+      status: undefined as { connected: boolean } | undefined,
+      get connected() {
+        return this.status?.connected === true;
+      },
+      initNetWorkStatus: vi.fn(),
+      removeNetworkListener: vi.fn(),
+    },
     fcm: { initPush: vi.fn(async () => undefined) },
     update: { checkForUpdate: vi.fn(async () => undefined) },
     messaging: { requestPermissionAndGenerateToken: vi.fn(async () => undefined), receiveMessage: vi.fn(async () => undefined) },

@@ -88,7 +88,7 @@ export class AppComponent implements OnDestroy {
     // Neither call has an effect in the browser build; a failure must not stop start-up.
     await Promise.allSettled([this.statusBar.styleDefault(), this.splashScreen.hide()]);
     await this.networkService.initNetWorkStatus();
-    if (this.networkService.status?.connected !== true) return;
+    if (!this.networkService.connected) return;
     if (this.nativePlatform.isNative()) {
       void this.fcmService.initPush();
       void this.updateService.checkForUpdate();

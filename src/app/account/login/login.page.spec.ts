@@ -34,7 +34,7 @@ describe('LoginPage', () => {
         { provide: ToastrService, useValue: doubles.toastr },
         { provide: CaptchaService, useValue: doubles.captcha },
         { provide: StorageService, useValue: doubles.storage },
-        { provide: NetworkService, useValue: { status: { connected: true } } },
+        { provide: NetworkService, useValue: { connected: true } },
         { provide: AccountService, useValue: doubles.account },
         { provide: LoginService, useValue: doubles.login },
         { provide: ModalOpener, useValue: { open: vi.fn() } },

@@ -67,7 +67,7 @@ export class LoginPage implements OnInit, OnDestroy {
   }
 
   ionViewDidEnter(): void {
-    this.connected = this.network.status?.connected === true;
+    this.connected = this.network.connected;
   }
 
   ngOnDestroy(): void {

@@ -18,6 +18,7 @@ export class ScreenFrameComponent {
   @Input() modalId?: string;
   @Input() closeTo?: string;
   @Input() closable = true;
+  @Input() closeIcon = 'close';
   @Output() closing = new EventEmitter<void>();
 
   constructor(

@@ -39,7 +39,7 @@ export class HomePage {
   }
 
   ionViewDidEnter(): void {
-    this.connected = this.networkService.status?.connected === true;
+    this.connected = this.networkService.connected;
   }
 
   /** The home screen offers no install button: it keeps the event for the welcome page. */
