@@ -1,9 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath, fakeCameraArgs, loopbackArgs } from './e2e/chromium';
 
-const APP_PORT = 4310;
-const STANDIN_PORT = 3210;
-
+// Each worker starts its own stand-in and app server on free ports (e2e/fixtures.ts), so runs side by
+// side never share data. APP_BUILD names the build to serve, REPORTS_DIR where the JSON report goes.
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: true,
@@ -11,9 +10,9 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  outputDir: `${process.env['REPORTS_DIR'] ?? 'reports'}/e2e-results`,
+  reporter: [['list'], ['json', { outputFile: `${process.env['REPORTS_DIR'] ?? 'reports'}/e2e.json` }]],
   use: {
-    baseURL: `http://127.0.0.1:${APP_PORT}`,
     locale: 'fa-IR',
     timezoneId: 'Asia/Tehran',
     viewport: { width: 390, height: 844 },
@@ -23,18 +22,4 @@ export default defineConfig({
     permissions: ['camera'],
     launchOptions: { executablePath: chromiumPath(), args: [...loopbackArgs, ...fakeCameraArgs] },
   },
-  webServer: [
-    {
-      command: `node --import tsx standin/server.ts`,
-      url: `http://127.0.0.1:${STANDIN_PORT}/fonts/css`,
-      env: { STANDIN_PORT: String(STANDIN_PORT) },
-      reuseExistingServer: !process.env['CI'],
-    },
-    {
-      command: `node --import tsx standin/static.ts www`,
-      url: `http://127.0.0.1:${APP_PORT}/`,
-      env: { APP_PORT: String(APP_PORT) },
-      reuseExistingServer: !process.env['CI'],
-    },
-  ],
 });

@@ -4,22 +4,19 @@ import { execFileSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { chromiumPath, fakeCameraArgs, loopbackArgs } from '../e2e/chromium.ts';
 import { addClaim, basket, openBasket } from '../e2e/claims.ts';
-import { startStandin } from '../standin/server.ts';
-import { serveBuild } from '../standin/static.ts';
+import { startServers } from '../e2e/servers.ts';
 
-const PORT = 4330;
-const API = 'http://127.0.0.1:3210/api';
 const CLAIMS = 10;
 const PHOTOS = 10;
 
 execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
-const standin = startStandin();
-const app = serveBuild('www', PORT);
+const servers = await startServers('www');
+const API = `${servers.standin}/api`;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...loopbackArgs, ...fakeCameraArgs] });
 
 try {
   const context = await browser.newContext({
-    baseURL: `http://127.0.0.1:${PORT}`,
+    baseURL: servers.app,
     permissions: ['camera'],
     timezoneId: 'Asia/Tehran',
     viewport: { width: 390, height: 844 },
@@ -70,6 +67,5 @@ try {
   console.log(`JS heap: ${mb(before)} before, ${mb(peak)} peak during the send`);
 } finally {
   await browser.close();
-  standin.close();
-  app.close();
+  await servers.stop();
 }

@@ -6,10 +6,8 @@ import { gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { chromiumPath, loopbackArgs } from '../e2e/chromium.ts';
-import { startStandin } from '../standin/server.ts';
-import { serveBuild } from '../standin/static.ts';
+import { startServers } from '../e2e/servers.ts';
 
-const PORT = 4320;
 const OUT = 'www';
 
 // Production optimisation with the loopback hosts, so no request leaves the machine.
@@ -29,8 +27,7 @@ function initialBundle(): { raw: number; gzip: number; files: string[] } {
   return { raw, gzip, files };
 }
 
-const standin = startStandin();
-const app = serveBuild(OUT, PORT);
+const servers = await startServers(OUT);
 const chrome = await chromeLauncher.launch({
   chromePath: chromiumPath(),
   chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', ...loopbackArgs],
@@ -39,7 +36,7 @@ const chrome = await chromeLauncher.launch({
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 try {
   for (const path of ['/', '/tabs/home']) {
-    const result = await lighthouse(`http://127.0.0.1:${PORT}${path}`, {
+    const result = await lighthouse(`${servers.app}${path}`, {
       port: chrome.port,
       output: 'json',
       logLevel: 'error',
@@ -59,6 +56,5 @@ try {
   console.log(`initial bundle ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip (${bundle.files.length} files)`);
 } finally {
   chrome.kill();
-  standin.close();
-  app.close();
+  await servers.stop();
 }

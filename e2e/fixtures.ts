@@ -1,12 +1,43 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { startServers, type Servers } from './servers';
 
 export { expect };
 
-export const API = 'http://127.0.0.1:3210/api';
+/**
+ * The API base of this worker's own stand-in. Set before the first test of the worker runs;
+ * read it inside tests, never at module level.
+ */
+export let API = '';
 export const SAMPLE = { login: '0012345679', password: 'tavo1234' };
+/** A second policy holder on the same device. */
+export const SECOND = { login: '0023456787', password: 'tavo1234' };
 
-/** Every test fails on an uncaught error in the page, or one the framework logged. */
-export const test = base.extend({
+interface WorkerFixtures {
+  servers: Servers;
+}
+
+/**
+ * Each worker has its own stand-in and app server on free ports, and every test starts from the
+ * stand-in's initial data. Every test fails on an uncaught error in the page, or one the framework logged.
+ */
+export const test = base.extend<{ fresh: void }, WorkerFixtures>({
+  servers: [
+    async ({}, use) => {
+      const servers = await startServers();
+      API = `${servers.standin}/api`;
+      await use(servers);
+      await servers.stop();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  baseURL: async ({ servers }, use) => use(servers.app),
+  fresh: [
+    async ({ servers }, use) => {
+      await servers.reset();
+      await use();
+    },
+    { auto: true },
+  ],
   page: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
@@ -19,10 +50,10 @@ export const test = base.extend({
   },
 });
 
-/** Signs the sample user in on the stand-in server and leaves the token where the app keeps it. */
-export async function signIn(page: Page): Promise<string> {
+/** Signs a sample user in on the stand-in server and leaves the token where the app keeps it. */
+export async function signIn(page: Page, user: { login: string; password: string } = SAMPLE): Promise<string> {
   const reply = await page.request.post(`${API}/authenticate`, {
-    data: { username: SAMPLE.login, password: SAMPLE.password, rememberMe: true, token: 'standin-captcha.login.e2e' },
+    data: { username: user.login, password: user.password, rememberMe: true, token: 'standin-captcha.login.e2e' },
   });
   expect(reply.status()).toBe(200);
   const token = reply.headers()['authorization'].slice('Bearer '.length);

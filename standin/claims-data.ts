@@ -1,4 +1,4 @@
-import { SAMPLE_USER } from './data.ts';
+import { SAMPLE_USER, SECOND_USER } from './data.ts';
 
 /** The expense types of /hazine-darmanis-lookupNoe. */
 export const EXPENSE_TYPES = [
@@ -48,11 +48,16 @@ export const INSURED_BY_USER: Record<string, InsuredPerson[]> = {
     { id: 502, name: 'حسین احمدی', from: '1398/01/01' },
     { id: 503, name: 'سارا احمدی', from: CHILD_COVER_FROM },
   ],
+  [SECOND_USER.login]: [
+    { id: 601, name: 'سارا کاظمی', from: '1399/01/01' },
+    { id: 602, name: 'امید کاظمی', from: '1399/01/01' },
+  ],
 };
 
 /** The case file of each user: the default receiving unit and the mobile. */
 export const PARVANDE_BY_USER: Record<string, { vahedErsalHazinehID: number; mobile: string }> = {
   [SAMPLE_USER.login]: { vahedErsalHazinehID: 102, mobile: '09121234567' },
+  [SECOND_USER.login]: { vahedErsalHazinehID: 120, mobile: '09137654321' },
 };
 
 /** The persons insured in the user's case on a Jalali day (the texts compare as dates). */

@@ -1,3 +1,4 @@
+import { onReset } from './state.ts';
 import { todayJalali } from './jalali.ts';
 
 /** One claim as the app sends it in a batch. */
@@ -48,4 +49,7 @@ export const casesOf = (user: string): readonly SentCase[] => casesByUser.get(us
 
 export function clearCases(): void {
   casesByUser.clear();
+  sequence = 0;
 }
+
+onReset(clearCases);

@@ -20,8 +20,20 @@ export const SAMPLE_USER: SampleUser = {
   registered: true,
 };
 
+/** A second policy holder, for a device that two people share. */
+export const SECOND_USER: SampleUser = {
+  login: '0023456787',
+  password: 'tavo1234',
+  firstName: 'سارا کاظمی کد ملی 0023456787',
+  langKey: 'fa',
+  authorities: ['ROLE_USER'],
+  imageUrl: null,
+  registered: true,
+};
+
 export const USERS: SampleUser[] = [
   SAMPLE_USER,
+  SECOND_USER,
   {
     login: '0098765432',
     password: 'tavo1234',

@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 
 export interface Reply {
   status: number;
@@ -65,4 +65,10 @@ export function send(response: ServerResponse, reply: Reply): void {
   }
   response.writeHead(reply.status, headers);
   response.end(payload);
+}
+
+/** The address a listening server answers on: a port of 0 takes a free one. */
+export function originOf(server: Server): string {
+  const address = server.address();
+  return `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
 }

@@ -1,7 +1,8 @@
 // The stand-in for the company's REST server, on loopback, with sample data.
 import { createServer, type Server } from 'node:http';
-import { readBody, send, type Route, type StandinRequest } from './http.ts';
+import { originOf, readBody, send, type Route, type StandinRequest } from './http.ts';
 import { userOf } from './sessions.ts';
+import { resetStandin } from './state.ts';
 import { accountRoutes } from './routes/account.ts';
 import { pushRoutes } from './routes/push.ts';
 import { outsideRoutes } from './routes/outside.ts';
@@ -12,7 +13,19 @@ import { resultRoutes } from './routes/results.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
-const routes: Route[] = [...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...claimRoutes, ...resultRoutes];
+/** Test tooling only, outside the API: back to the initial sample data. */
+const controlRoutes: Route[] = [
+  {
+    method: 'POST',
+    pattern: /^\/__standin\/reset$/,
+    handle() {
+      resetStandin();
+      return { status: 204 };
+    },
+  },
+];
+
+const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...claimRoutes, ...resultRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 
@@ -44,16 +57,16 @@ export function startStandin(port = STANDIN_PORT): Server {
       response.writeHead(origin ? 204 : 403).end();
       return;
     }
-    const url = new URL(request.url ?? '/', 'http://standin');
-    const method = request.method ?? 'GET';
-    let params: string[] | undefined;
-    const route = routes.find((candidate) => {
-      if (candidate.method !== method) return false;
-      const match = candidate.pattern.exec(url.pathname);
-      params = match?.slice(1).map(decodeURIComponent);
-      return match !== null;
-    });
     try {
+      const url = new URL(request.url ?? '/', 'http://standin');
+      const method = request.method ?? 'GET';
+      let params: string[] | undefined;
+      const route = routes.find((candidate) => {
+        if (candidate.method !== method) return false;
+        const match = candidate.pattern.exec(url.pathname);
+        params = match?.slice(1).map(decodeURIComponent);
+        return match !== null;
+      });
       if (!route) {
         send(response, { status: 404, body: { status: 404, message: 'not found' } });
         return;
@@ -73,6 +86,10 @@ export function startStandin(port = STANDIN_PORT): Server {
       }
       send(response, await route.handle(standinRequest));
     } catch (error) {
+      if (error instanceof URIError) {
+        send(response, { status: 400, body: { status: 400, message: 'malformed address' } });
+        return;
+      }
       console.error(error);
       send(response, { status: 500, body: { status: 500, message: 'stand-in failure' } });
     }
@@ -82,5 +99,6 @@ export function startStandin(port = STANDIN_PORT): Server {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  startStandin().on('listening', () => console.log(`stand-in server on http://127.0.0.1:${STANDIN_PORT}/api`));
+  const server = startStandin();
+  server.on('listening', () => console.log(`stand-in server on ${originOf(server)}/api`));
 }

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
+import { onReset } from './state.ts';
 
 /** Bearer tokens issued at sign-in, by token. */
 const sessions = new Map<string, string>();
+onReset(() => sessions.clear());
 
 export function issueToken(login: string): string {
   const token = randomBytes(24).toString('base64url');

@@ -1,7 +1,9 @@
 import type { Route } from '../http.ts';
+import { onReset } from '../state.ts';
 
 /** Push tokens by national code, as the app registered them. */
 export const pushTokens = new Map<string, string>();
+onReset(() => pushTokens.clear());
 
 export const pushRoutes: Route[] = [
   {

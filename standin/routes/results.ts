@@ -2,6 +2,7 @@ import { CLAIM_UNITS, EXPENSE_TYPES, INSURED_BY_USER, PARVANDE_BY_USER } from '.
 import { casesOf, type SentCase } from '../claims-store.ts';
 import { json, problem, type Reply, type Route, type StandinRequest } from '../http.ts';
 import moment from 'jalali-moment';
+import { onReset } from '../state.ts';
 import {
   PARVANDE_ID,
   POLICY_HOLDER,
@@ -33,6 +34,10 @@ interface UserResults {
 
 const resultsByUser = new Map<string, UserResults>();
 let lastId = 0;
+onReset(() => {
+  resultsByUser.clear();
+  lastId = 0;
+});
 
 const withIds = (found: ResultCase): StoredCase => ({
   ...found,

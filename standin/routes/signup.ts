@@ -1,5 +1,6 @@
 import { USERS } from '../data.ts';
 import { json, problem, type Route } from '../http.ts';
+import { onReset } from '../state.ts';
 
 interface SignupAccount {
   login?: unknown;
@@ -15,6 +16,7 @@ const PASSWORD_MAX = 100;
 
 /** Accounts made through "register", by login. */
 export const signups = new Map<string, SignupAccount>();
+onReset(() => signups.clear());
 
 /** A refused field, as the server's bean validation reports it. */
 const invalid = (field: string, message: string) =>
