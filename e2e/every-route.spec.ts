@@ -1,27 +1,116 @@
 import { readFileSync } from 'node:fs';
-import { expect, navigateInApp, test } from './fixtures';
+import { expect, navigateInApp, signIn, test } from './fixtures';
 
-// Every page module of the main table opens in the app without an error.
+// Every page module of the main table opens its own page, with its own title, without an error.
 const table = readFileSync(new URL('../src/app/app-routing.module.ts', import.meta.url), 'utf8');
-const paths = [...table.matchAll(/\{ path: '([^']+)', loadChildren/g)]
+const routed = [...table.matchAll(/\{ path: '([^']+)', loadChildren/g)]
   .map((match) => match[1])
-  .filter((path) => path !== 'splash')
-  .map((path) => `/${path.replace(':id', '42')}`);
+  .filter((path) => path !== 'splash');
+
+/** Route → [the page's element, its title ('' for a page without one), the address it settles on]. */
+const PAGES: Record<string, [string, string, string?]> = {
+  'welcome/:id': ['app-details', 'Details', '/welcome/42'],
+  tabs: ['app-home', 'همراه تاوو', '/tabs/home'],
+  login: ['app-login', 'ورود به حساب کاربری'],
+  signup: ['app-signup', 'About'],
+  welcome: ['app-welcome', ''],
+  'marakez-darmanis': ['page-document-tavo', 'مراکز درمانی طرف قرارداد'],
+  'vahed-bime-tavo': ['page-vahed-bime-tavo', 'مراکز صدور و فروش'],
+  'estelam-darman-taahodat': ['app-estelam-darman-taahodat', 'تعهدات ('],
+  'ticket-message': ['page-ticket-message', 'Ticket Messages'],
+  'ticket-message-modal': ['app-ticket-message-modal', 'پیگیری درخواست های ارسال شده'],
+  'hazine-darmani-tavo': ['page-hazine-darmani-tavo', 'لیست هزینه های موقت'],
+  'hazine-result-tavo': ['page-hazine-result-tavo', 'هزینه ثبت شده'],
+  'register-user': ['app-register-user', 'تکمیل ثبت نام'],
+  'register-confirm-modal': ['app-register-confirm-modal', 'تایید نهایی ثبت نام'],
+  'forgot-password': ['app-forgot-password', 'فراموشی کلمه عبور'],
+  'category-modal-page': ['app-category-modal-page', ''],
+  'bimename-modal-page': ['app-bimename-modal-page', 'بیمه نامه های من'],
+  'darman-modal-page': ['app-darman-modal-page', 'بیمه نامه های درمان'],
+  'darman-takafol-modal-page': ['app-darman-takafol-modal-page', 'افراد تحت تکفل'],
+  'darman-khesrarpara-modal-page': ['app-darman-khesrarpara-modal-page', 'خسارت پاراکلینیکی'],
+  'darman-khesrathos-modal-page': ['app-darman-khesrathos-modal-page', 'خسارت بیمارستانی'],
+  'darman-khesratpardakht-modal-page': ['app-darman-khesratpardakht-modal-page', 'خسارت های پرداخت شده'],
+  'darman-moarrefi-modal-page': ['app-darman-moarrefi-modal-page', 'معرفی نامه ها'],
+  'darman-moarrefitalaei-modal-page': ['app-darman-moarrefitalaei-modal-page', 'معرفی نامه های کارت طلايی'],
+  'darman-asnad-modal-page': ['app-darman-asnad-modal-page', 'darman-asnad-modal-page'],
+  'aghsat-modal-page': ['app-aghsat-modal-page', 'اقساط'],
+  'elahaghie-modal-page': ['app-elahaghie-modal-page', 'الحاقیه'],
+  'khodro-modal-page': ['app-khodro-modal-page', 'بیمه نامه های'],
+  'khodro-ekhtesasidata-modal-page': ['app-khodro-ekhtesasidata-modal-page', 'اطلاعات بیشتر'],
+  'omre-modal-page': ['app-omre-modal-page', 'بیمه نامه های عمر و پس انداز'],
+  'omre-ettelaatekolli-modal-page': ['app-omre-ettelaatekolli-modal-page', 'اطلاعات بیشتر بیمه نامه'],
+  'omre-zinaf-modal-page': ['app-omre-zinaf-modal-page', 'ذینفع/دینفعان'],
+  'omre-aghsatmoavagh-modal-page': ['app-omre-aghsatmoavagh-modal-page', 'اقساط معوق'],
+  'omre-fishvosooli-modal-page': ['app-omre-fishvosooli-modal-page', 'فیش های وصولی'],
+  'omre-andookhte-modal-page': ['app-omre-andookhte-modal-page', 'اندوخته'],
+  'omre-soodmosharekat-modal-page': ['app-omre-soodmosharekat-modal-page', 'سود مشارکت'],
+  'omre-bimeshode-modal-page': ['app-omre-bimeshode-modal-page', 'بیمه شده'],
+  'fire-modal-page': ['app-fire-modal-page', 'بیمه نامه های آتش سوزی'],
+  'fire-ekhtesasi-modal-page': ['app-fire-ekhtesasi-modal-page', 'اطلاعات بیشتر'],
+  'mohandesi-ekhtesasi-modal-page': ['app-mohandesi-ekhtesasi-modal-page', 'اطلاعات بیشتر'],
+  'mohandesi-modal-page': ['app-mohandesi-modal-page', 'بیمه نامه های مهندسی'],
+  'masouliat-modal-page': ['app-masouliat-modal-page', 'بیمه نامه های مسئولیت'],
+  'masouliat-ekhtesasi-modal-page': ['app-masouliat-ekhtesasi-modal-page', 'اطلاعات بیشتر'],
+  'barbari-modal-page': ['app-barbari-modal-page', 'بیمه نامه های حمل و نقل'],
+  'barbari-ekhtesasi-modal-page': ['app-barbari-ekhtesasi-modal-page', 'اطلاعات بیشتر'],
+  'ticket-add-modal': ['app-ticket-add-modal', 'ثبت درخواست جدید'],
+  'login-page-modal': ['app-login-page-modal', 'ورود به حساب کاربری'],
+  'pardakhthaghebime-page-modal': ['app-pardakhthaghebime-page-modal', 'پرداخت حق بیمه'],
+  'nerkhdehi-page-modal': ['app-nerkhdehi-page-modal', 'استعلام نرخ'],
+  'intro-modal': ['app-intro-modal', 'معرفی بیمه تاوو'],
+  'about-modal': ['app-about-modal', 'نسخه همراه تاوو'],
+  'products-modal': ['app-products-modal', 'محصولات'],
+  'sodor-search-modal': ['app-sodor-search-modal', 'انتخاب مراکز صدور و فروش بیمه نامه'],
+  'marakez-khesrat': ['app-marakez-khesrat', 'مراکز پرداخت خسارت'],
+  'marakezkhesarat-search-modal': ['app-marakezkhesarat-search-modal', 'انتخاب مراکز پرداخت خسارت'],
+  'marakez-darmani-search-modal': ['app-marakez-darmani-search-modal', 'انتخاب مراکز درمانی طرف قرارداد'],
+  'scanner-page-modal': ['app-scanner-page-modal', 'اسکنر-QR-Barcode'],
+  'omre-andookhte-details-modal': ['app-omre-andookhte-details-modal', 'جزییات محاسبات اندوخته'],
+  'unde-construction': ['app-unde-construction', 'در حال ساخت و آماده سازی'],
+  'omre-aghsaatkol-modal': ['app-omre-aghsaatkol-modal', 'اقساط کل حق بیمه'],
+  'omre-mohasebat-modal': ['app-omre-mohasebat-modal', 'محاسبات حق بیمه'],
+  'omre-etelaatevam-modal': ['app-omre-etelaatevam-modal', 'وام و اطلاعات وام عمر'],
+  'omre-aghsatvam-modal': ['app-omre-aghsatvam-modal', 'اقساط وام'],
+  'omre-vosolivam-modal': ['app-omre-vosolivam-modal', 'وصولی اقساط وام'],
+  'khodro-main-modal': ['app-khodro-main-modal', 'بیمه نامه های خودرو'],
+  'service-unavailable-modal': ['app-service-unavailable-modal', ''],
+  'nerkh-wizard': ['app-nerkh-wizard', 'استعلام نرخ بیمه نامه عمر'],
+  'pishnahad-stepper': ['app-pishnahad-stepper', 'pishnahad-stepper'],
+  'estelam-nerkh-omrzamani': ['app-estelam-nerkh-omrzamani', 'استعلام نرخ طرح لوماز تاوو'],
+  'invalid-form-field': ['app-invalid-form-field', 'لیست سوالات پاسخ داده نشده'],
+  'calculated-show-modal': ['app-calculated-show-modal', 'پاسخ استعلام نرخ'],
+  'notify-message': ['app-notify-message', 'پیام های دریافتی'],
+  'ticket-list-modal': ['app-ticket-list-modal', 'درخواست های ثبت شده'],
+  'lumaz-tavo': ['app-lumaz-tavo', ''],
+  'hazine-result-modal': ['app-hazine-result-modal', ''],
+  'hazine-result-search': ['app-hazine-result-search', 'فیلتر هزینه های ثبت شده'],
+  'swiper-image-modal': ['app-swiper-image-modal', 'swiperImageModal'],
+  'image-modal-preview': ['app-image-modal-preview', 'تصویر/تصاویر هزینه'],
+  'track-hazine-view': ['app-track-hazine-view', 'وضعیت هزینه ثبت شده'],
+};
+
+test('the table below names every page module of the route table', () => {
+  expect(Object.keys(PAGES).sort()).toEqual([...routed].sort());
+});
 
 const GROUPS = 4;
 for (let group = 0; group < GROUPS; group++) {
-  const mine = paths.filter((_path, index) => index % GROUPS === group);
-  test(`route table ${group + 1}/${GROUPS} opens its pages`, async ({ page }) => {
+  const mine = routed.filter((_path, index) => index % GROUPS === group);
+  test(`route table ${group + 1}/${GROUPS}: each address opens its own page`, async ({ page }) => {
+    test.setTimeout(90_000);
+    // Signed in, so the guarded pages open too.
+    await signIn(page);
     await page.goto('/tabs/home');
     await expect(page.locator('app-home')).toBeVisible();
-    for (const path of mine) {
-      await navigateInApp(page, path);
-      await page.waitForFunction(() => document.querySelectorAll('ion-router-outlet > .ion-page').length > 0);
-      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last(), path).toBeVisible();
+    for (const route of mine) {
+      const [element, title, settles] = PAGES[route];
+      const address = `/${route.replace(':id', '42')}`;
+      await navigateInApp(page, address);
+      await expect(page, route).toHaveURL((url) => url.pathname === (settles ?? address));
+      const shown = page.locator(`${element}:not(.ion-page-hidden)`);
+      await expect(shown, route).toBeVisible();
+      if (title) await expect(shown.locator('ion-title, .frame-title, h1, h2').first(), route).toHaveText(title);
     }
   });
 }
-
-test('the table has all its page modules', () => {
-  expect(paths).toHaveLength(79);
-});
