@@ -26,10 +26,11 @@ ok = run('type checks: tests', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noE
 ok = run('type checks: stand-in, browser tests, scripts', 'npx', ['tsc', '-p', 'tsconfig.node.json']) && ok;
 ok = run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters', 'json', '--reporters', 'default',
   '--output-file', join(reports, 'unit.json')]) && ok;
-const buildCommand = (configuration, output) => ['ng', 'build', '--configuration', configuration, '--output-path', output];
+const buildCommand = (configuration, output) =>
+  ['--import', 'tsx', 'scripts/build.ts', '--configuration', configuration, '--output-path', output];
 // What ships, with its budgets; the browser tests run on the same build with the loopback settings.
-ok = run('production build', 'npx', buildCommand('production', shipped)) && ok;
-const built = run('test build: production with the loopback settings', 'npx', buildCommand('e2e', build));
+ok = run('production build', 'node', buildCommand('production', shipped)) && ok;
+const built = run('test build: production with the loopback settings', 'node', buildCommand('e2e', build));
 ok = built && ok;
 if (built) ok = run('browser tests', 'npx', ['playwright', 'test'], { APP_BUILD: join(build, 'browser'), REPORTS_DIR: reports }) && ok;
 
