@@ -19,7 +19,7 @@ describe('LoginPage', () => {
     captcha: { start: vi.fn(async () => undefined), token: vi.fn(async () => 'captcha-token'), release: vi.fn() },
     storage: { getString: vi.fn(async () => ({ value: null as string | null })) },
     account: { isAuthenticated: vi.fn(() => false) },
-    login: { login: vi.fn(), saveTokenId: vi.fn() },
+    login: { login: vi.fn(), saveTokenId: vi.fn(), logout: vi.fn() },
     modal: { create: vi.fn(async () => ({ present: vi.fn() })), getTop: vi.fn(async () => undefined) },
   };
   let page: LoginPage;
@@ -86,6 +86,7 @@ describe('LoginPage', () => {
     });
     expect(doubles.nav.back).toHaveBeenCalled();
     expect(page.isLoading).toBe(false);
+    expect(doubles.login.logout).not.toHaveBeenCalled();
     await vi.waitFor(() =>
       expect(doubles.login.saveTokenId).toHaveBeenCalledWith({ userlogin: '0012345679', subscribflag: true, tokenid: 'push-1' }),
     );
@@ -104,6 +105,8 @@ describe('LoginPage', () => {
     expect(doubles.nav.back).not.toHaveBeenCalled();
     expect(page.isLoading).toBe(false);
     expect(page.account.password).toBe('');
+    // A token the sign-in did store goes with it.
+    expect(doubles.login.logout).toHaveBeenCalledOnce();
   });
 
   it('leaves the loading state when the captcha gives no token', async () => {
