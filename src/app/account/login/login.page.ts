@@ -1,4 +1,4 @@
-import { Component, inject, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
 import { IonInput, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
@@ -36,6 +36,7 @@ export class LoginPage implements OnInit, OnDestroy {
   connected = false;
   account: LoginCredentials = { recaptcha: '', username: '', password: '', rememberMe: false };
   @ViewChild('nationalCode') nationalCode?: IonInput;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private loginErrorString = '';
 
   constructor(
@@ -70,8 +71,9 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.connected = this.network.connected;
-    // The Ionic input ignores autofocus; it takes the focus once the page is in place.
-    void this.nationalCode?.setFocus();
+    // The Ionic input ignores autofocus; it takes the focus once the page is in place, unless the
+    // user got to a field first.
+    if (!this.form.dirty && !this.host.contains(this.host.ownerDocument.activeElement)) void this.nationalCode?.setFocus();
   }
 
   ngOnDestroy(): void {

@@ -310,6 +310,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     it.each<[string, () => void, () => void | Promise<void>]>([
       ['the units with an error body of status 500', () => server.units.error(failed(500)), signedOut],
       ['the case information with an error body of status 401', () => server.info.error(failed(401)), signedOut],
+      ['the units with a 500 that has no body', () => server.units.error(failed(500, null)), signedOut],
       ['the units with an error body of status 400', () => server.units.error(failed(400)), warnedOnly],
       ['the persons without an error body', () => personsFor(todayJalali())[0].reply.error(failed(0, null)), warnedOnly],
       [
