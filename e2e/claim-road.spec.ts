@@ -22,7 +22,8 @@ test.describe('the claim road', () => {
     await openBasket(page);
     const form = claimForm(page);
     await expect(form.locator('hazine-date-picker input.date-field')).toHaveValue(todayJalali());
-    await expect(form.locator('.select-agent .ng-value')).toContainText('(');
+    // The case's own unit, by its name and code.
+    await expect(form.locator('.select-agent .ng-value')).toHaveText('شعبه غرب تهران (1002)');
     await addClaim(page, '1000000');
     await expect(basket(page).locator('.claim-card')).toHaveCount(1);
 
