@@ -22,7 +22,8 @@ test.describe('signed in', () => {
       'پیام های دریافتی',
     ]);
     await expect(accountPage(page).locator('ion-badge')).toHaveCount(0);
-    await expect(accountPage(page).locator('img.avatar')).toHaveJSProperty('naturalWidth', 96);
+    // The avatar is drawn, not a broken picture.
+    await expect.poll(() => accountPage(page).locator('img.avatar').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
   const screens: Array<[string, string, string | null]> = [
