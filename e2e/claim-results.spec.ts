@@ -1,4 +1,4 @@
-import { API, expect, signIn, test } from './fixtures';
+import { API, expect, navigateInApp, signIn, test } from './fixtures';
 import { addClaim, basket, openBasket } from './claims';
 import type { Page } from '@playwright/test';
 
@@ -131,6 +131,29 @@ test.describe('claim results', () => {
   });
 });
 
+test.describe('claim results of the wrong shape', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('a list that is no list shows the load error and signs nobody out', async ({ page }) => {
+    await page.route(`${API}/hazine-results?*`, (route) => route.fulfill({ json: { CodeRahgiri: '3/01/174', MoredeKhesaratId: 70001 } }));
+    await page.goto('/tabs/home');
+    await page.getByText('پیگیری هزینه درمانی', { exact: true }).click();
+    await expect(page.locator('.toast-error')).toContainText('خطا در دریافت اطلاعات هزینه های ثبت شده');
+    await expect(results(page).getByText('موردی یافت نشد.')).toBeVisible();
+    await expect(page).toHaveURL(/\/hazine-result-tavo$/);
+  });
+
+  test('a tracking reply whose error list is no list shows the tracking error', async ({ page }) => {
+    await openResults(page);
+    await page.route(`${API}/hazine-results-track/*`, (route) => route.fulfill({ json: { IsSuccess: true, ErrorList: { ErrorMessage: 'x' }, Data: [] } }));
+    await results(page).getByRole('button', { name: 'پیگیری' }).first().click();
+    await expect(page.locator('.toast-error')).toContainText('خطا در عملیات پیگیری...');
+    await expect(page.locator('ion-modal#modal-track-hazine-damani')).toHaveCount(0);
+  });
+});
+
 test.describe('claim pages on their routes', () => {
   test('the claim detail page shows the claim of a case with its receipt image', async ({ page }) => {
     const token = await signIn(page);
@@ -144,6 +167,26 @@ test.describe('claim pages on their routes', () => {
     await expect(detail.locator('.frame-title, ion-title').first()).toHaveText('مشخصات هزینه ثبت شده');
     await expect(detail.locator('img.claim-image').first()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   });
+
+  const wrongRecords: Array<[string, string, string, unknown]> = [
+    ['the claim of a case, its photos no list', '/hazine-darmani-tavo/70001/view', '/hazine-darmanis-moredeKhesarat/70001', { id: 5, files: { fileData: '/9j/' } }],
+    ['a claim result that is text', '/hazine-result-tavo/12/view', '/hazine-results/12', 'not a record'],
+  ];
+  for (const [name, address, call, body] of wrongRecords) {
+    test(`${name}: the page is not opened and home stays`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('/tabs/home');
+      await expect(page.locator('app-home .spotlight-title')).toHaveText('همراه تاوو');
+      await page.route(`${API}${call}`, (route) => route.fulfill({ json: body }));
+      const answered = page.waitForResponse(`${API}${call}`);
+      await navigateInApp(page, address);
+      await answered;
+      // The cancelled navigation puts the address back.
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home .spotlight-title')).toBeVisible();
+      await expect(page.locator('page-hazine-darmani-tavo-detail, page-hazine-result-tavo-detail')).toHaveCount(0);
+    });
+  }
 
   test('the results modal host shows the list and has a way back', async ({ page }) => {
     await signIn(page);

@@ -69,6 +69,11 @@ test.describe('a send that fails keeps every claim and photo', () => {
     ],
     ['status 401', (route) => route.fulfill({ status: 401, json: { status: 401 } }), (page) => expect(page).toHaveURL(/\/login$/)],
     [
+      'a 201 whose error list is no list',
+      (route) => route.fulfill({ status: 201, json: { IsSuccess: false, ErrorList: { ErrorMessage: 'x', PropertyName: 'y' }, Data: null } }),
+      (page) => expect(page.locator('.toast-error')).toContainText('خطا در ثبت هزینه درمانی ...'),
+    ],
+    [
       'two entries in ErrorList',
       (route) =>
         route.fulfill({
@@ -176,6 +181,19 @@ test.describe('the basket on the device', () => {
     await form.locator('ion-button.add-to-basket').click();
     await expect(page.locator('.toast-warning')).toContainText('مبلغ هزینه درج نشده است');
     await expect(form).toBeVisible();
+  });
+
+  test('a unit list of the wrong shape gives the opening warning, and the other lists still serve', async ({ page }) => {
+    await page.route(`${API}/vahed-bimes-lookup`, (route) => route.fulfill({ json: { idMarkaz: 12, name: 'شعبه مرکزی', code: '120' } }));
+    await openBasket(page);
+    const form = claimForm(page);
+    await expect(page.locator('.toast-warning')).toContainText('خطا در دریافت  اطلاعات ...');
+    await expect(form.locator('.frame-title')).toHaveText('ثبت هزینه درمان');
+    await form.locator('.select-bimar ng-select').click();
+    await expect(page.locator('.ng-dropdown-panel .ng-option:not(.ng-option-disabled)')).not.toHaveCount(0);
+    await form.locator('.select-agent ng-select').click();
+    await expect(page.locator('.ng-dropdown-panel')).toHaveCount(1);
+    await expect(page.locator('.ng-dropdown-panel')).toContainText('موردی یافت نشد.');
   });
 
   test('a date after today is refused and empties the insured persons; the picked date shows as jYYYY/jMM/jDD', async ({ page }) => {

@@ -10,7 +10,7 @@ import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';
 import { NativePlatform } from '../../shell/native/native-platform';
 import { PreferencesAdapter } from '../../shell/native/preferences.adapter';
 import { fixedPlatform, memoryFiles, memoryPreferences } from '../../shell/native/native-doubles';
-import { ApiResult } from '../api-result';
+import { ApiResult } from '../../shared/api-result';
 import { CommonService } from '../common.service';
 import { HazineDarmani } from '../hazine-darmani';
 import { HazineDarmaniService } from '../hazine-darmani.service';

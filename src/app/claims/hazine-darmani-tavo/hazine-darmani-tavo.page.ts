@@ -5,7 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 import { AccountService } from '../../account/account.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { ApiResult } from '../api-result';
+import { ApiResult } from '../../shared/api-result';
 import { CommonService } from '../common.service';
 import { HazineDarmaniService } from '../hazine-darmani.service';
 import { HazineDataService, PendingClaim } from '../hazine-data.service';
@@ -139,7 +139,7 @@ export class HazineDarmaniTavoPage implements OnInit {
         return;
       }
       this.hazineList = { hazineItemList: items };
-      let response: HttpResponse<ApiResult<HazineListResult>>;
+      let response: HttpResponse<ApiResult<HazineListResult | null>>;
       try {
         response = await firstValueFrom(this.hazineDarmaniService.sendHazineList(this.hazineList));
       } catch {
@@ -155,7 +155,7 @@ export class HazineDarmaniTavoPage implements OnInit {
   }
 
   private async handleReply(
-    response: HttpResponse<ApiResult<HazineListResult>>,
+    response: HttpResponse<ApiResult<HazineListResult | null>>,
     batch: PendingClaim[],
   ): Promise<void> {
     const result = response.body;

@@ -5,6 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 import { Subject, of, throwError } from 'rxjs';
 import { LoginService } from '../../account/login.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { Page, pageOf } from '../../shared/reply-shape';
 import { HazineResultRow } from '../hazine-result-row';
 import { HazineResultService } from '../hazine-result.service';
 import { HazineResultTavoPage, RESULT_TEXTS } from './hazine-result-tavo.page';
@@ -14,8 +15,8 @@ const row = (code: string, status = 1): HazineResultRow => ({ CodeRahgiri: code,
 const link = (last: number) =>
   `<http://x/api/hazine-results?page=${last}&size=10>; rel="last",<http://x/api/hazine-results?page=0&size=10>; rel="first"`;
 
-const reply = (rows: HazineResultRow[], headers: Record<string, string> = {}) =>
-  new HttpResponse({ body: rows, headers: new HttpHeaders(headers), status: 200 });
+const reply = (rows: HazineResultRow[], headers: Record<string, string> = {}): Page<HazineResultRow> =>
+  pageOf(new HttpResponse({ body: rows, headers: new HttpHeaders(headers), status: 200 }));
 
 describe('HazineResultTavoPage', () => {
   const service = { queryPaging: vi.fn(), trackHzineById: vi.fn(), deleteParvande: vi.fn() };
@@ -52,7 +53,7 @@ describe('HazineResultTavoPage', () => {
   });
 
   it('drops a page that arrives after the list started over', () => {
-    const slow = new Subject<HttpResponse<HazineResultRow[]>>();
+    const slow = new Subject<Page<HazineResultRow>>();
     service.queryPaging.mockReturnValueOnce(slow).mockReturnValueOnce(of(reply([row('3/3')], { 'X-Total-Count': '1', link: link(0) })));
     page.ionViewWillEnter();
     page.segmentChanged('3');

@@ -5,9 +5,9 @@ import { ToastrService } from 'ngx-toastr';
 import { LoginService } from '../../account/login.service';
 import { LookupItem } from '../../shared/lookup-item';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { parseLinks, totalCount } from '../../shared/link-header';
 import { SearchCriterion } from '../../shared/query-params';
-import { ApiResult } from '../api-result';
+import { ApiResult } from '../../shared/api-result';
+import { Page } from '../../shared/reply-shape';
 import { HazineResultRow } from '../hazine-result-row';
 import { HazineResultService } from '../hazine-result.service';
 import { HazineTrackStage } from '../hazine-track-stage';
@@ -99,10 +99,10 @@ export class HazineResultTavoPage {
     this.hazineResultService
       .queryPaging({ page: this.page, size: this.itemsPerPage, sort: this.sort() }, this.filterData)
       .subscribe({
-        next: (response) => {
+        next: (page) => {
           if (generation !== this.generation) return scroll?.target.complete();
           this.loading = false;
-          this.paginateHazineResult(response);
+          this.paginateHazineResult(page);
           scroll?.target.complete();
         },
         error: (failure: unknown) => {
@@ -123,18 +123,11 @@ export class HazineResultTavoPage {
     this.loadAllHazine(scroll);
   }
 
-  paginateHazineResult(response: HttpResponse<HazineResultRow[]>): void {
-    const total = totalCount(response.headers);
-    if (total !== undefined) {
-      this.countall = total;
-      try {
-        const last = parseLinks(response.headers.get('link')).last;
-        if (last !== undefined) this.links = { last };
-      } catch {
-        // An empty link header keeps the last known page numbers.
-      }
-    }
-    this.hazineResults.push(...(response.body ?? []));
+  /** A reply without paging keeps the count and the last page known so far. */
+  paginateHazineResult(page: Page<HazineResultRow>): void {
+    if (page.total !== undefined) this.countall = page.total;
+    if (page.last !== undefined) this.links = { last: page.last };
+    this.hazineResults.push(...page.rows);
   }
 
   doInfinite(event: Event): void {
@@ -211,12 +204,13 @@ export class HazineResultTavoPage {
   trackHazineById(id: HazineResultRow['MoredeKhesaratId']): void {
     this.loading = true;
     this.hazineResultService.trackHzineById(id).subscribe({
-      next: (response: HttpResponse<ApiResult<HazineTrackStage[]>>) => {
+      next: (response: HttpResponse<ApiResult<HazineTrackStage[] | null>>) => {
         this.loading = false;
         const result = response.body;
         const errors = result?.ErrorList ?? [];
-        if (response.status === 200 && result?.IsSuccess === true && errors.length === 0 && (result.Data?.length ?? 0) > 0) {
-          void this.trakhazineView(result.Data);
+        const stages = result?.Data ?? [];
+        if (response.status === 200 && result?.IsSuccess === true && errors.length === 0 && stages.length > 0) {
+          void this.trakhazineView(stages);
           return;
         }
         for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, TOAST_OPTIONS);
