@@ -9,7 +9,7 @@ import { startServers } from '../e2e/servers.ts';
 const CLAIMS = 10;
 const PHOTOS = 10;
 
-execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+execFileSync('node', ['--import', 'tsx', 'scripts/build.ts', '--configuration', 'e2e'], { stdio: 'inherit' });
 const servers = await startServers('www');
 const API = `${servers.standin}/api`;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...loopbackArgs, ...fakeCameraArgs] });

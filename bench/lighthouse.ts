@@ -11,7 +11,7 @@ import { startServers } from '../e2e/servers.ts';
 const OUT = 'www';
 
 // Production optimisation with the loopback hosts, so no request leaves the machine.
-execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+execFileSync('node', ['--import', 'tsx', 'scripts/build.ts', '--configuration', 'e2e'], { stdio: 'inherit' });
 
 /** Files the index page loads before the app starts. */
 function initialBundle(): { raw: number; gzip: number; files: string[] } {
