@@ -6,6 +6,7 @@ import {
   doneButton,
   erorr,
   loginPage,
+  nationalCode,
   messages,
   otherCode,
   registerConfirm,
@@ -58,7 +59,7 @@ test('a policy holder without an app account registers with the code sent to her
   expect((await confirmed).postDataJSON()).toEqual({ mobile: MOBILE, codeMelli: ZAHRA, password: NEW_PASSWORD, confirmCode: code });
   await expect(registerConfirm(page)).toHaveCount(0);
   await expect(registerForm(page)).toHaveCount(0);
-  await expect(loginPage(page).locator('input[placeholder="کد ملی"]')).toHaveValue(ZAHRA);
+  await expect(nationalCode(page)).toHaveValue(ZAHRA);
 
   await typeSignIn(page, ZAHRA, NEW_PASSWORD);
   await expect(page).toHaveURL(/\/tabs\/home$/);

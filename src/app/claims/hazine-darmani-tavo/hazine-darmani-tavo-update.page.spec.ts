@@ -1,10 +1,11 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController, ActionSheetOptions, ModalController, NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { ActionSheetButton, ActionSheetController, ActionSheetOptions, ModalController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 import { AccountService } from '../../account/account.service';
-import { UserService } from '../../account/user.service';
+import { LoginService } from '../../account/login.service';
 import { VahedBimeService } from '../../centres/vahed-bime.service';
 import { VahedBimeLookup } from '../../centres/vahed-bime-lookup';
 import { jalaliText, todayJalali } from '../../shared/custom-date-picker/jalali-date';
@@ -52,7 +53,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   const doubles = {
     toastr: { success: vi.fn(), warning: vi.fn(), error: vi.fn() },
     modalController: { dismiss: vi.fn(async () => true) },
-    nav: { navigateBack: vi.fn(async () => true) },
+    router: { navigate: vi.fn(async () => true) },
     actionSheet: {
       create: vi.fn(async (options: ActionSheetOptions) => {
         sheet = options;
@@ -63,7 +64,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       info: vi.fn(async () => ({ platform: 'web', operatingSystem: 'android', model: 'Pixel 7', osVersion: '14', manufacturer: 'Google' })),
     },
     account: { identity: vi.fn(async () => ({ login: ME })) },
-    user: { logout: vi.fn() },
+    login: { logout: vi.fn() },
     claims: { lookupnoe: vi.fn(() => server.types) },
     units: { lookup: vi.fn(() => server.units) },
     persons: {
@@ -121,11 +122,11 @@ describe('HazineDarmaniTavoUpdatePage', () => {
         { provide: NativePlatform, useValue: fixedPlatform(false) },
         { provide: ToastrService, useValue: doubles.toastr },
         { provide: ModalController, useValue: doubles.modalController },
-        { provide: NavController, useValue: doubles.nav },
+        { provide: Router, useValue: doubles.router },
         { provide: ActionSheetController, useValue: doubles.actionSheet },
         { provide: DeviceAdapter, useValue: doubles.device },
         { provide: AccountService, useValue: doubles.account },
-        { provide: UserService, useValue: doubles.user },
+        { provide: LoginService, useValue: doubles.login },
         { provide: HazineDarmaniService, useValue: doubles.claims },
         { provide: VahedBimeService, useValue: doubles.units },
         { provide: BimeshodeTavoService, useValue: doubles.persons },
@@ -251,7 +252,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       expect(page.bimars).toEqual([PERSON]);
       expect(doubles.toastr.error).not.toHaveBeenCalled();
       expect(doubles.toastr.warning).not.toHaveBeenCalled();
-      expect(doubles.user.logout).not.toHaveBeenCalled();
+      expect(doubles.login.logout).not.toHaveBeenCalled();
     });
 
     it('shows the date error when the persons of the new date cannot be read', async () => {
@@ -261,7 +262,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       expect(doubles.toastr.error).toHaveBeenCalledExactlyOnceWith('خطا در دریافت نام افراد بیمه شده در تاریخ مورد نظر', 'تاریخ هزینه نامعتبر');
       expect(page.bimars).toEqual([]);
       expect(page.form.controls.bimarId.value).toBeNull();
-      expect(doubles.user.logout).not.toHaveBeenCalled();
+      expect(doubles.login.logout).not.toHaveBeenCalled();
     });
   });
 
@@ -296,19 +297,20 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   });
 
   describe('opening failures', () => {
-    const signedOut = () => {
-      expect(doubles.user.logout).toHaveBeenCalledOnce();
-      expect(doubles.nav.navigateBack).toHaveBeenCalledWith('/login');
+    const signedOut = async () => {
+      expect(doubles.login.logout).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(doubles.router.navigate).toHaveBeenCalledWith(['login']));
       expect(doubles.toastr.warning.mock.calls).toEqual([['خطا در دریافت  اطلاعات ...']]);
     };
     const warnedOnly = () => {
-      expect(doubles.user.logout).not.toHaveBeenCalled();
-      expect(doubles.nav.navigateBack).not.toHaveBeenCalled();
+      expect(doubles.login.logout).not.toHaveBeenCalled();
+      expect(doubles.router.navigate).not.toHaveBeenCalled();
       expect(doubles.toastr.warning.mock.calls).toEqual([['خطا در دریافت  اطلاعات ...']]);
     };
-    it.each<[string, () => void, () => void]>([
+    it.each<[string, () => void, () => void | Promise<void>]>([
       ['the units with an error body of status 500', () => server.units.error(failed(500)), signedOut],
       ['the case information with an error body of status 401', () => server.info.error(failed(401)), signedOut],
+      ['the units with a 500 that has no body', () => server.units.error(failed(500, null)), signedOut],
       ['the units with an error body of status 400', () => server.units.error(failed(400)), warnedOnly],
       ['the persons without an error body', () => personsFor(todayJalali())[0].reply.error(failed(0, null)), warnedOnly],
       [
@@ -316,14 +318,14 @@ describe('HazineDarmaniTavoUpdatePage', () => {
         () => server.types.error(failed(500)),
         () => {
           expect(doubles.toastr.warning).not.toHaveBeenCalled();
-          expect(doubles.user.logout).not.toHaveBeenCalled();
+          expect(doubles.login.logout).not.toHaveBeenCalled();
           expect(page.noehazines).toEqual([]);
         },
       ],
     ])('of %s', async (_name, fail, check) => {
       await page.ngOnInit();
       fail();
-      check();
+      await check();
     });
   });
 });

@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController, ActionSheetOptions, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetButton, ActionSheetController, ActionSheetOptions, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AccountService } from '../../account/account.service';
@@ -41,7 +41,6 @@ describe('HazineDarmaniTavoPage', () => {
     common: { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn() },
     claims: { sendHazineList: vi.fn() },
     account: { identity: vi.fn(async () => ({ login: ME }) as { login: string } | null) },
-    modalController: { dismiss: vi.fn(async () => true) },
     nav: { navigateForward: vi.fn(async () => true) },
     actionSheet: {
       create: vi.fn(async (options: ActionSheetOptions) => {
@@ -51,6 +50,7 @@ describe('HazineDarmaniTavoPage', () => {
     },
     modals: {
       open: vi.fn(async () => ({ onDidDismiss: () => new Promise<void>((resolve) => (formClosed = resolve)) })),
+      close: vi.fn(async () => true),
     },
   };
 
@@ -81,7 +81,6 @@ describe('HazineDarmaniTavoPage', () => {
         { provide: CommonService, useValue: doubles.common },
         { provide: HazineDarmaniService, useValue: doubles.claims },
         { provide: AccountService, useValue: doubles.account },
-        { provide: ModalController, useValue: doubles.modalController },
         { provide: NavController, useValue: doubles.nav },
         { provide: ActionSheetController, useValue: doubles.actionSheet },
         { provide: ModalOpener, useValue: doubles.modals },
@@ -150,7 +149,7 @@ describe('HazineDarmaniTavoPage', () => {
     expect(stored().map((c) => [c.mablagh, c.userLogin])).toEqual([[5000, OTHER]]);
     expect(page.hazineDarmanis).toEqual([]);
     await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['o1.jpeg']));
-    expect(doubles.modalController.dismiss).toHaveBeenCalledWith(undefined, undefined, 'modal-new-hazine-damani');
+    expect(doubles.modals.close).toHaveBeenCalledWith('modal-new-hazine-damani');
     expect(doubles.nav.navigateForward).toHaveBeenCalledWith('hazine-result-tavo');
   });
 
@@ -198,7 +197,7 @@ describe('HazineDarmaniTavoPage', () => {
       expect(prefs.map.get('hazine')).toBe(before);
       expect(files.files.size).toBe(4);
       expect(page.hazineDarmanis).toHaveLength(2);
-      expect(doubles.modalController.dismiss).not.toHaveBeenCalled();
+      expect(doubles.modals.close).not.toHaveBeenCalled();
 
       await page.send();
       expect(doubles.claims.sendHazineList).toHaveBeenCalledTimes(2);

@@ -1,10 +1,12 @@
 import { Component, OnInit } from '@angular/core';
 import { HttpResponse } from '@angular/common/http';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 import { AccountService } from '../../account/account.service';
+import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { LONG_TOAST } from '../../shared/toast-options';
 import { ApiResult } from '../../shared/api-result';
 import { CommonService } from '../common.service';
 import { HazineDarmaniService } from '../hazine-darmani.service';
@@ -13,9 +15,6 @@ import { HazineList } from '../hazine-list';
 import { HazineListResult } from '../hazine-list-result';
 import { HazineItem, toHazineItem } from '../hazine-item';
 import { PhotoFilesService } from '../photo-files.service';
-import { FORM_MODAL_ID } from './hazine-darmani-tavo-update.page';
-
-export const BASKET_MODAL_ID = 'modal-new-hazine-damani';
 
 export const BASKET_TEXTS = {
   sending: 'در حال ارسال اطلاعات ...',
@@ -23,14 +22,6 @@ export const BASKET_TEXTS = {
   unreadable: (position: number, claim: PendingClaim) =>
     `تصویر هزینه ردیف ${position} (${claim.nameBimari ?? ''} ${claim.tarikh ?? ''}) خوانده نشد؛ چیزی ارسال نشد و سبد دست نخورده ماند.`,
   unreadableBasket: 'سبد هزینه ها خوانده نشد.',
-};
-
-/** Options of the toasts of a send: bottom, full width, 9 s, with close button and progress bar. */
-const SEND_TOAST = {
-  timeOut: 9000,
-  closeButton: true,
-  progressBar: true,
-  positionClass: 'toast-bottom-full-width',
 };
 
 class UnreadablePhoto extends Error {
@@ -59,7 +50,6 @@ export class HazineDarmaniTavoPage implements OnInit {
     private commonService: CommonService,
     private photoFiles: PhotoFilesService,
     private accountService: AccountService,
-    private modalController: ModalController,
     private actionSheetController: ActionSheetController,
     private navController: NavController,
     private toastr: ToastrService,
@@ -87,7 +77,7 @@ export class HazineDarmaniTavoPage implements OnInit {
   async newHazine(): Promise<void> {
     const modal = await this.modals.open(
       () => import('./hazine-darmani-tavo-update.page').then((m) => m.HazineDarmaniTavoUpdatePage),
-      { id: FORM_MODAL_ID },
+      { id: MODAL_IDS.claimForm },
     );
     await modal.onDidDismiss();
     await this.loadList();
@@ -96,7 +86,7 @@ export class HazineDarmaniTavoPage implements OnInit {
   async openImages(claim: PendingClaim): Promise<void> {
     await this.modals.open(
       () => import('../image-modal-preview/image-modal-preview.page').then((m) => m.ImageModalPreviewPage),
-      { id: 'modal-image-preview', props: { images: claim.files ?? [] } },
+      { id: MODAL_IDS.imagePreview, props: { images: claim.files ?? [] } },
     );
   }
 
@@ -118,7 +108,7 @@ export class HazineDarmaniTavoPage implements OnInit {
 
   /** Closing always leads on to the claim results. */
   async close(): Promise<void> {
-    await this.modalController.dismiss(undefined, undefined, BASKET_MODAL_ID).catch(() => false);
+    await this.modals.close(MODAL_IDS.basket);
     await this.navController.navigateForward('hazine-result-tavo');
   }
 
@@ -166,14 +156,14 @@ export class HazineDarmaniTavoPage implements OnInit {
       this.toastr.success(
         `  هزینه شما به مبلغ ${data?.TotalAmount ?? ''}  در پرونده با کد رهگیری ${data?.CodeRahgiri ?? ''}  ثبت گردید.`,
         '',
-        SEND_TOAST,
+        LONG_TOAST,
       );
       await this.hazineDataService.deleteAllSendedHazine(batch);
       await this.loadList();
       await this.close();
       return;
     }
-    for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, SEND_TOAST);
+    for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, LONG_TOAST);
   }
 
   /** Photo files are read one after another, claim after claim; one unreadable file stops the send. */

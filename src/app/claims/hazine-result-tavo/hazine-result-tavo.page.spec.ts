@@ -1,5 +1,6 @@
 import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { Subject, of, throwError } from 'rxjs';
@@ -22,9 +23,10 @@ describe('HazineResultTavoPage', () => {
   const service = { queryPaging: vi.fn(), trackHzineById: vi.fn(), deleteParvande: vi.fn() };
   const doubles = {
     login: { logout: vi.fn() },
-    nav: { navigateRoot: vi.fn(), navigateBack: vi.fn() },
+    nav: { navigateBack: vi.fn() },
+    router: { navigate: vi.fn(async () => true) },
     toastr: { error: vi.fn(), warning: vi.fn(), success: vi.fn() },
-    modals: { open: vi.fn() },
+    modals: { open: vi.fn(), closeAll: vi.fn(async () => undefined) },
   };
   let page: HazineResultTavoPage;
 
@@ -36,6 +38,7 @@ describe('HazineResultTavoPage', () => {
         { provide: HazineResultService, useValue: service },
         { provide: LoginService, useValue: doubles.login },
         { provide: NavController, useValue: doubles.nav },
+        { provide: Router, useValue: doubles.router },
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: ToastrService, useValue: doubles.toastr },
         { provide: ModalOpener, useValue: doubles.modals },
@@ -92,11 +95,14 @@ describe('HazineResultTavoPage', () => {
     [401, true],
     [500, true],
     [404, false],
-  ])('a failed load with %s shows its error (signs out: %s)', (status, signsOut) => {
+  ])('a failed load with %s shows its error (signs out: %s)', async (status, signsOut) => {
     service.queryPaging.mockReturnValue(throwError(() => new HttpErrorResponse({ status })));
     page.ionViewWillEnter();
     expect(doubles.toastr.error).toHaveBeenCalledWith(RESULT_TEXTS.loadFailed);
     expect(doubles.login.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(doubles.modals.closeAll).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(doubles.router.navigate.mock.calls).toEqual(signsOut ? [[['login']]] : []);
     expect(page.loading).toBe(false);
   });
 

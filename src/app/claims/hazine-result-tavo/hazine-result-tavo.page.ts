@@ -1,11 +1,13 @@
 import { Component } from '@angular/core';
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
-import { LoginService } from '../../account/login.service';
+import { SignOutService } from '../../account/sign-out.service';
 import { LookupItem } from '../../shared/lookup-item';
+import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { SearchCriterion } from '../../shared/query-params';
+import { LONG_TOAST } from '../../shared/toast-options';
 import { ApiResult } from '../../shared/api-result';
 import { Page } from '../../shared/reply-shape';
 import { HazineResultRow } from '../hazine-result-row';
@@ -27,8 +29,6 @@ export const RESULT_TEXTS = {
   deleteFailed: 'خطا در عملیات حذف...',
   deleted: 'عملیات حذف انجام شد.',
 };
-
-const TOAST_OPTIONS = { timeOut: 9000, closeButton: true, progressBar: true, positionClass: 'toast-bottom-full-width' };
 
 interface InfiniteScrollEvent {
   target: { complete(): void };
@@ -67,7 +67,7 @@ export class HazineResultTavoPage {
 
   constructor(
     private hazineResultService: HazineResultService,
-    private loginService: LoginService,
+    private signOut: SignOutService,
     private navController: NavController,
     private alertController: AlertController,
     private toastr: ToastrService,
@@ -110,10 +110,7 @@ export class HazineResultTavoPage {
           this.loading = false;
           scroll?.target.complete();
           this.toastr.error(RESULT_TEXTS.loadFailed);
-          if (failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 500)) {
-            this.loginService.logout();
-            void this.navController.navigateRoot('login');
-          }
+          this.signOut.afterLoadFailure(failure);
         },
       });
   }
@@ -213,7 +210,7 @@ export class HazineResultTavoPage {
           void this.trakhazineView(stages);
           return;
         }
-        for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, TOAST_OPTIONS);
+        for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, LONG_TOAST);
       },
       error: () => {
         this.loading = false;
@@ -225,7 +222,7 @@ export class HazineResultTavoPage {
   trakhazineView(stages: HazineTrackStage[]): Promise<unknown> {
     return this.modals.open(
       () => import('../track-hazine-view/track-hazine-view.page').then((m) => m.TrackHazineViewPage),
-      { id: 'modal-track-hazine-damani', props: { hazineTrakData: stages } },
+      { id: MODAL_IDS.track, props: { hazineTrakData: stages } },
     );
   }
 
@@ -245,7 +242,7 @@ export class HazineResultTavoPage {
   new(): Promise<unknown> {
     return this.modals.open(
       () => import('../hazine-darmani-tavo/hazine-darmani-tavo.page').then((m) => m.HazineDarmaniTavoPage),
-      { id: 'modal-new-hazine-damani' },
+      { id: MODAL_IDS.basket },
     );
   }
 
