@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectOpenSignInPage } from './account';
 import { expect, signIn, test } from './fixtures';
 
 const accountPage = (page: Page) => page.locator('app-account');
@@ -20,6 +21,7 @@ test.describe('signed in', () => {
       'ثبت درخواست',
       'پیگیری درخواست',
       'پیام های دریافتی',
+      'خروج از حساب کاربری',
     ]);
     await expect(accountPage(page).locator('ion-badge')).toHaveCount(0);
     // The avatar is drawn, not a broken picture.
@@ -39,6 +41,20 @@ test.describe('signed in', () => {
       await expect(modal.locator('.frame-title')).toHaveText(title);
     });
   }
+
+  test('" خروج از حساب کاربری" takes the token from both storages and lands on the sign-in page', async ({ page }) => {
+    await page.evaluate(() => sessionStorage.setItem('authenticationToken', JSON.stringify('older-session-token')));
+    await row(page, 'خروج از حساب کاربری').click();
+    await expectOpenSignInPage(page);
+    expect(await page.evaluate(() => [localStorage.getItem('authenticationToken'), sessionStorage.getItem('authenticationToken')])).toEqual([null, null]);
+    // Coming back shows the signed-out panel.
+    await page.getByRole('button', { name: 'بازگشت' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await page.getByRole('link', { name: 'حساب کاربری' }).click();
+    await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(accountPage(page).getByRole('link', { name: 'ورود به حساب کاربری' })).toBeVisible();
+    await expect(accountPage(page).getByText('خروج از حساب کاربری')).toHaveCount(0);
+  });
 
   test('the back arrow leads home', async ({ page }) => {
     await accountPage(page).getByRole('button', { name: 'بازگشت' }).click();

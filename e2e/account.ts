@@ -80,10 +80,20 @@ export async function completeRegistration(form: Locator, mobile: string, passwo
   await doneButton(form).click();
 }
 
-/** Everything the browser keeps: local and session storage, where the key-value store lives on the web too. */
-export const storedValues = (page: Page) =>
-  page.evaluate(() =>
-    [localStorage, sessionStorage].flatMap((storage) =>
-      Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`),
-    ),
+/** What the page writes to its console, from now on. */
+export function consoleLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** No secret is in the console, nor in local or session storage (where the key-value store lives on the web too). */
+export async function expectKeptNowhere(page: Page, console: string[], secrets: string[]): Promise<void> {
+  const stored = await page.evaluate(() =>
+    [localStorage, sessionStorage].flatMap((storage) => Object.keys(storage).map((key) => `${key}=${storage.getItem(key)}`)),
   );
+  for (const secret of secrets) {
+    expect(stored.filter((entry) => entry.includes(secret)), `stored: ${secret}`).toEqual([]);
+    expect(console.filter((line) => line.includes(secret)), `logged: ${secret}`).toEqual([]);
+  }
+}

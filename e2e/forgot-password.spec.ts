@@ -1,6 +1,19 @@
 import type { Page, Route } from '@playwright/test';
 import { API, expect, SAMPLE, test } from './fixtures';
-import { DANGER, doneButton, erorr, forgotConfirm, messages, type } from './account';
+import {
+  DANGER,
+  doneButton,
+  erorr,
+  expectOpenSignInPage,
+  forgotConfirm,
+  forgotPass,
+  messages,
+  sentCode,
+  consoleLines,
+  expectKeptNowhere,
+  type,
+  typeSignIn,
+} from './account';
 
 const frame = (page: Page) => page.locator('app-forgot-password');
 
@@ -89,3 +102,58 @@ for (const [address, element, fields] of routedAlone) {
     await expect(doneButton(screen)).toBeDisabled();
   });
 }
+
+test('a user who forgot the password sets a new one from the sign-in page, and only the new one signs in', async ({ page }) => {
+  const console = consoleLines(page);
+  const NEW_PASSWORD = 'maryam2025';
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'فراموشی کلمه عبور؟' }).click();
+  const first = forgotPass(page);
+  await expect(first.locator('ion-title')).toHaveText('فراموشی کلمه عبور');
+  await type(first, 'کد ملی', '001234567');
+  await expect(messages(first)).toHaveText(['کد ملی درج شده نا معتبر است']);
+  await expect(doneButton(first)).toBeDisabled();
+  await type(first, 'کد ملی', SAMPLE.login);
+  await doneButton(first).click();
+
+  const second = forgotConfirm(page);
+  await expect(second.locator('ion-title')).toHaveText(' تغییر کلمه عبور ');
+  await expect(second.getByLabel('کد ملی')).toHaveValue(SAMPLE.login);
+  await expect(second.getByLabel('کد ملی')).toBeDisabled();
+  const code = await sentCode(page, SAMPLE.login);
+  await type(second, 'کلمه عبور جدید', NEW_PASSWORD);
+  await type(second, 'تکرار کلمه عبور جدید', 'maryam2026');
+  await type(second, 'کد فعال سازی', code);
+  const posts: string[] = [];
+  page.on('request', (request) => request.url().startsWith(`${API}/registeredUser`) && posts.push(request.url()));
+  await doneButton(second).click();
+  await expect(page.locator('ion-toast')).toHaveText('پسورد درج شده با تکرار آن مطابقت ندارد.');
+  expect(posts).toEqual([]);
+
+  await type(second, 'تکرار کلمه عبور جدید', NEW_PASSWORD);
+  const saved = page.waitForRequest(`${API}/registeredUser/forgot-password-confirm`);
+  await doneButton(second).click();
+  expect(JSON.parse((await saved).postData() ?? '')).toEqual({ codeMelli: SAMPLE.login, password: NEW_PASSWORD, confirmCode: code });
+  expect(Object.keys((await saved).postDataJSON())).toEqual(['codeMelli', 'password', 'confirmCode']);
+  await expect(page.locator('ion-toast.ion-color-success')).toHaveText(' کلمه عبور جدید ثبت شد.');
+  await expect(forgotConfirm(page)).toHaveCount(0);
+  await expect(forgotPass(page)).toHaveCount(0);
+  await expectOpenSignInPage(page);
+
+  await typeSignIn(page, SAMPLE.login, SAMPLE.password);
+  await expect(page.locator('.toast-warning')).toContainText('نام کاربری و یا پسورد اشتباه است');
+  await typeSignIn(page, SAMPLE.login, NEW_PASSWORD);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await expectKeptNowhere(page, console, [NEW_PASSWORD, code]);
+});
+
+test('the close button of the new password step closes both steps over the sign-in page', async ({ page }) => {
+  await page.goto('/login');
+  await page.getByRole('button', { name: 'فراموشی کلمه عبور؟' }).click();
+  await type(forgotPass(page), 'کد ملی', SAMPLE.login);
+  await doneButton(forgotPass(page)).click();
+  await forgotConfirm(page).getByRole('button', { name: 'بستن' }).click();
+  await expect(forgotConfirm(page)).toHaveCount(0);
+  await expect(forgotPass(page)).toHaveCount(0);
+  await expectOpenSignInPage(page);
+});

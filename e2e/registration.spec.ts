@@ -13,7 +13,8 @@ import {
   registerForm,
   sentCode,
   startRegistration,
-  storedValues,
+  consoleLines,
+  expectKeptNowhere,
   type,
   typeSignIn,
 } from './account';
@@ -23,8 +24,7 @@ const MOBILE = '09121234567';
 const NEW_PASSWORD = 'zahra2024';
 
 test('a policy holder without an app account registers with the code sent to her and signs in', async ({ page }) => {
-  const console: string[] = [];
-  page.on('console', (message) => console.push(message.text()));
+  const console = consoleLines(page);
   const form = await startRegistration(page, ZAHRA);
   await expect(form.getByLabel('کد ملی')).toHaveValue(ZAHRA);
   await expect(form.getByLabel('کد ملی')).toBeDisabled();
@@ -63,10 +63,7 @@ test('a policy holder without an app account registers with the code sent to her
 
   await typeSignIn(page, ZAHRA, NEW_PASSWORD);
   await expect(page).toHaveURL(/\/tabs\/home$/);
-  const kept = (await storedValues(page)).join('\n');
-  expect(kept).not.toContain(NEW_PASSWORD);
-  expect(kept).not.toContain(code);
-  expect(console.filter((line) => line.includes(NEW_PASSWORD) || line.includes(code))).toEqual([]);
+  await expectKeptNowhere(page, console, [NEW_PASSWORD, code]);
 });
 
 test('two different passwords give the mismatch toast and send nothing', async ({ page }) => {

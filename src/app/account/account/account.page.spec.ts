@@ -9,6 +9,7 @@ import { FcmService } from '../../shell/push/fcm.service';
 import { PushMessage } from '../../shell/push/push-message';
 import { AccountInfo } from '../account-info';
 import { AccountService } from '../account.service';
+import { SignOutService } from '../sign-out.service';
 import { AccountPageModule } from './account.module';
 import { AccountPage } from './account.page';
 
@@ -18,6 +19,7 @@ describe('AccountPage', () => {
   let identity: AccountInfo | null;
   let native: boolean;
   let messages: PushMessage[];
+  const signOut = { now: vi.fn(async () => undefined) };
 
   async function render() {
     const accountService = {
@@ -35,6 +37,7 @@ describe('AccountPage', () => {
         { provide: FcmService, useValue: Object.assign(new FcmService(), { messages }) },
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
         { provide: ModalOpener, useValue: { open: vi.fn() } },
+        { provide: SignOutService, useValue: signOut },
       ],
     });
     const fixture = TestBed.createComponent(AccountPage);
@@ -52,10 +55,13 @@ describe('AccountPage', () => {
           return text.textContent?.trim();
         }),
       badge: () => element.querySelector('ion-badge')?.textContent ?? null,
+      tap: (text: string) =>
+        [...element.querySelectorAll<HTMLElement>('ion-item')].find((item) => item.textContent?.trim() === text)?.click(),
     };
   }
 
   beforeEach(() => {
+    vi.clearAllMocks();
     identity = person('مریم رضایی کد ملی 0034567891');
     native = false;
     messages = [];
@@ -73,11 +79,19 @@ describe('AccountPage', () => {
     expect(page.text('.sign-in-link')).toBeNull();
   });
 
-  it('signed out, the panel offers the sign-in link and no name', async () => {
+  it('signed out, the panel offers the sign-in link, no name and no sign-out', async () => {
     identity = null;
     const page = await render();
     expect(page.text('.sign-in-link')).toBe(' ورود به حساب کاربری');
     expect(page.text('.account-name')).toBeNull();
+    expect(page.items()).not.toContain('خروج از حساب کاربری');
+  });
+
+  it('signed in, the last row signs out through the one sign-out', async () => {
+    const page = await render();
+    expect(page.items().at(-1)).toBe('خروج از حساب کاربری');
+    page.tap('خروج از حساب کاربری');
+    expect(signOut.now).toHaveBeenCalledOnce();
   });
 
   it.each<[number, string | null]>([

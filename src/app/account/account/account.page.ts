@@ -1,12 +1,14 @@
 import { AfterViewInit, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
+import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { NativePlatform } from '../../shell/native/native-platform';
 import { NetworkService } from '../../shell/network.service';
 import { FcmService } from '../../shell/push/fcm.service';
 import { AccountInfo } from '../account-info';
 import { AccountService } from '../account.service';
+import { SignOutService } from '../sign-out.service';
 
 /** The part of the name before the first "کد", a blank each side; a name without "کد" shows empty. */
 export function shownName(firstName: string): string {
@@ -30,6 +32,7 @@ export class AccountPage implements OnInit, AfterViewInit {
   private readonly platform = inject(NativePlatform);
   private readonly modals = inject(ModalOpener);
   private readonly fcm = inject(FcmService);
+  private readonly signOutService = inject(SignOutService);
 
   constructor() {
     // A sign-in or sign-out elsewhere while the tab lives shows here at once.
@@ -65,6 +68,11 @@ export class AccountPage implements OnInit, AfterViewInit {
     return this.fcm.countMessage();
   }
 
+  /** The token leaves both storages, every modal closes and the sign-in page shows. */
+  signOut(): Promise<void> {
+    return this.signOutService.now();
+  }
+
   back(): Promise<boolean> {
     return this.navController.navigateBack(this.accountService.isAuthenticated() ? '/tabs/home' : 'login');
   }
@@ -76,26 +84,27 @@ export class AccountPage implements OnInit, AfterViewInit {
   ticketList(): Promise<unknown> {
     return this.modals.open(
       () => import('../../tickets/ticket-list-modal/ticket-list-modal.page').then((m) => m.TicketListModalPage),
-      { id: 'modal-ticket-list' },
+      { id: MODAL_IDS.ticketList },
     );
   }
 
   ticketView(): Promise<unknown> {
     return this.modals.open(
       () => import('../../tickets/ticket-message-modal/ticket-message-modal.page').then((m) => m.TicketMessageModalPage),
-      { id: 'modal-ticket-view' },
+      { id: MODAL_IDS.ticketView },
     );
   }
 
   scanner(): Promise<unknown> {
-    return this.modals.open(() =>
-      import('../../shell/scanner-page-modal/scanner-page-modal.page').then((m) => m.ScannerPageModalPage),
+    return this.modals.open(
+      () => import('../../shell/scanner-page-modal/scanner-page-modal.page').then((m) => m.ScannerPageModalPage),
+      { transparent: false },
     );
   }
 
   receivedMessages(): Promise<unknown> {
     return this.modals.open(() => import('../../shell/notify-message/notify-message.page').then((m) => m.NotifyMessagePage), {
-      id: 'modal-message-view',
+      id: MODAL_IDS.messageView,
     });
   }
 }

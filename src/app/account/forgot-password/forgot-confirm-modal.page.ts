@@ -11,6 +11,7 @@ import {
   passwordsMatch,
   readOnlyNationalCode,
 } from '../account-form/form-fields';
+import { MODAL_IDS } from '../../shared/modal-ids';
 import { AccountModals } from '../account-modals.service';
 import { RegisterUserService } from '../register-user.service';
 
@@ -46,7 +47,7 @@ export class ForgotConfirmModalPage implements OnInit {
 
   /** Both steps of the reset close together. */
   close(): Promise<void> {
-    return this.modals.close('forgotcofirm', 'forgotpass');
+    return this.modals.close(MODAL_IDS.forgotConfirm, MODAL_IDS.forgotPass);
   }
 
   async send(): Promise<void> {

@@ -3,6 +3,7 @@ import { FormGroup } from '@angular/forms';
 import { erorrOf } from '../account-form/form-errors';
 import { formRequest } from '../account-form/form-request';
 import { ACTIVATION_CODE_MESSAGES, activationCode } from '../account-form/form-fields';
+import { MODAL_IDS } from '../../shared/modal-ids';
 import { AccountModals } from '../account-modals.service';
 import { RegisterUserService } from '../register-user.service';
 import { RegisterUser } from '../registered-user';
@@ -29,7 +30,7 @@ export class RegisterConfirmModalPage {
 
   /** Ends the registration: both of its modals close. */
   close(): Promise<void> {
-    return this.modals.close('register-confirm', 'register-form');
+    return this.modals.close(MODAL_IDS.registerConfirm, MODAL_IDS.registerForm);
   }
 
   async send(): Promise<void> {
