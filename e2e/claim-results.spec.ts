@@ -1,6 +1,6 @@
 import { API, expect, navigateInApp, signIn, test } from './fixtures';
 import { addClaim, basket, openBasket } from './claims';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 const results = (page: Page) => page.locator('page-hazine-result-tavo');
 
@@ -59,12 +59,21 @@ test.describe('claim results', () => {
     await expect(results(page).locator('.result-code', { hasText: code })).toHaveCount(1);
   });
 
-  test('tracking a case opens its stages', async ({ page }) => {
+  test('tracking a case opens its stages in order, the finished ones marked done', async ({ page }) => {
     await openResults(page);
-    await results(page).locator('.result-card ion-button.track').first().click();
+    const reply = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/hazine-results-track/'));
+    await results(page).locator('.result-card').first().getByRole('button', { name: 'پیگیری' }).click();
+    const stages = (await (await reply).json()).Data as Array<{ StateHazine: string; TarikhAnjam: string; Tozihat: string; IsEnd: boolean }>;
+    expect(stages.length).toBeGreaterThan(1);
     const view = page.locator('ion-modal#modal-track-hazine-damani');
-    await expect(view.locator('.frame-title, ion-title').first()).toHaveText('وضعیت هزینه ثبت شده');
-    await expect(view.locator('ion-accordion').first()).toBeVisible();
+    await expect(view.locator('.frame-title')).toHaveText('وضعیت هزینه ثبت شده');
+    await expect(view.locator('.stage-title')).toHaveText(stages.map((stage, index) => `${index + 1} - ${stage.StateHazine} ${stage.TarikhAnjam}`.trim()));
+    await expect(view.locator('.stage-notes')).toHaveText(stages.map((stage) => stage.Tozihat));
+    for (const [index, stage] of stages.entries()) {
+      await expect(view.locator('ion-accordion').nth(index).getByRole('img', { name: stage.IsEnd ? 'انجام شده' : 'در انتظار' })).toBeVisible();
+    }
+    await view.getByRole('button', { name: 'بستن' }).click();
+    await expect(view).toHaveCount(0);
   });
 
   test('only status-3 rows can be deleted, and the row goes after the alert', async ({ page }) => {
@@ -83,6 +92,29 @@ test.describe('claim results', () => {
     await expect(page.locator('.toast-success')).toContainText('عملیات حذف انجام شد.');
     await expect(results(page).locator('.result-code', { hasText: code })).toHaveCount(0);
   });
+
+  const deleteFailures: Array<[string, (route: Route) => Promise<void>, string[]]> = [
+    ['status 500', (route) => route.fulfill({ status: 500, json: { status: 500 } }), ['خطا در عملیات حذف...']],
+    ['no answer', (route) => route.abort('connectionrefused'), ['خطا در عملیات حذف...', 'خطا در ارتباط با شبکه ...']],
+  ];
+  for (const [name, reply, toasts] of deleteFailures) {
+    test(`a deletion that fails, ${name}: the error shows and the case stays in the list`, async ({ page }) => {
+      await openResults(page);
+      await results(page).locator('ion-segment-button.status-2').click();
+      const deletable = results(page).locator('.result-card', { has: page.locator('ion-button.delete') });
+      await expect(deletable.first()).toBeVisible();
+      const code = (await deletable.first().locator('.result-code').textContent())!.trim();
+      const sameCase = results(page).locator('.result-code', { hasText: code });
+      const rows = await sameCase.count();
+      await page.route(`${API}/hazine-results-delete/**`, reply);
+      await deletable.first().getByRole('button', { name: 'حذف' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'حذف' }).click();
+      for (const text of toasts) await expect(page.locator('#toast-container')).toContainText(text);
+      await expect(results(page).locator('.frame-title')).toHaveText('هزینه ثبت شده');
+      await expect(sameCase).toHaveCount(rows);
+      await expect(page.locator('.toast-success')).toHaveCount(0);
+    });
+  }
 
   test('a search by status and tracking code shows two chips; removing them brings the tabs back', async ({ page }) => {
     await openResults(page);

@@ -43,7 +43,7 @@ const roads: Array<[string, (page: Page) => Promise<void>]> = [
       await openBasket(page);
       await addClaim(page, '420000');
       await page.route(path('/api/vahed-bimes-lookup'), status(500));
-      await basket(page).locator('ion-fab-button.new-claim').click();
+      await basket(page).getByRole('button', { name: 'هزینه جدید' }).click();
       await expect(claimForm(page)).toBeVisible();
     },
   ],

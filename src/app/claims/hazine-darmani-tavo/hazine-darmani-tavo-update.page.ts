@@ -42,6 +42,7 @@ export const CLAIM_FORM_TEXTS = {
   tooManyPhotos: ' حداکثر تعداد 10 فایل تصویر مربوط به هزینه قابل بارگذاری می باشد.',
   noAmount: ' مبلغ هزینه درج نشده است',
   notStored: 'هزینه در سبد ذخیره نشد، دوباره تلاش کنید.',
+  photoNotStored: 'تصویر ذخیره نشد، دوباره تلاش کنید.',
 };
 
 /** The claim form: one expense with its receipt photos, into the basket on the device. */
@@ -86,6 +87,8 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
   platformCode: '4' | '3' = '3';
   isReadyToSave = false;
   adding = false;
+  /** Whose form this is: the photos shown and taken are that user's. */
+  private owner: string | null = null;
   private personsRequest = 0;
   private subscriptions: Subscription[] = [];
 
@@ -112,7 +115,8 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     this.subscriptions.push(this.form.valueChanges.subscribe(() => (this.isReadyToSave = this.form.valid)));
-    await this.photoService.loadSaved().catch(() => undefined);
+    this.owner = (await this.accountService.identity())?.login ?? null;
+    await this.photoService.loadSaved(this.owner).catch(() => undefined);
     await this.buildDeviceInfo();
     this.fillFromRoute();
     this.requestExpenseTypes();
@@ -165,8 +169,13 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
     this.requestPersons(value, true);
   }
 
-  addPhoto(source: PhotoSource): Promise<void> {
-    return this.photoService.addNewToGallery(source);
+  async addPhoto(source: PhotoSource): Promise<void> {
+    if (this.owner === null) return;
+    try {
+      await this.photoService.addNewToGallery(source, this.owner);
+    } catch {
+      this.toastr.warning(CLAIM_FORM_TEXTS.photoNotStored);
+    }
   }
 
   async photoActions(photo: HazinePhoto): Promise<void> {

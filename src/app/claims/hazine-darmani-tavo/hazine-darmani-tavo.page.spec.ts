@@ -4,6 +4,7 @@ import { ActionSheetButton, ActionSheetController, ActionSheetOptions, NavContro
 import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AccountService } from '../../account/account.service';
+import { LOCK_MANAGER } from '../../shared/device-lock.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
 import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';
@@ -35,7 +36,10 @@ describe('HazineDarmaniTavoPage', () => {
   let basket: HazineDataService;
   let page: HazineDarmaniTavoPage;
   let sheet: ActionSheetOptions | undefined;
+  let hold: () => void;
   let formClosed: () => void;
+  /** Web Locks as another tab sees them: `release` ends a send that tab has under way. */
+  let locks: { names: string[]; release: () => void; request: (name: string, step: () => Promise<unknown>) => Promise<unknown> };
   const doubles = {
     toastr: { success: vi.fn(), warning: vi.fn(), error: vi.fn() },
     common: { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn() },
@@ -71,9 +75,22 @@ describe('HazineDarmaniTavoPage', () => {
     sheet = undefined;
     prefs = memoryPreferences();
     files = memoryFiles();
+    let held = Promise.resolve();
+    locks = {
+      names: [],
+      release: () => undefined,
+      request: (name, step) => {
+        locks.names.push(name);
+        return held.then(step);
+      },
+    };
+    hold = () => {
+      held = new Promise<void>((resolve) => (locks.release = resolve));
+    };
     TestBed.configureTestingModule({
       providers: [
         HazineDarmaniTavoPage,
+        { provide: LOCK_MANAGER, useValue: locks },
         { provide: PreferencesAdapter, useValue: prefs },
         { provide: FilesystemAdapter, useValue: files },
         { provide: NativePlatform, useValue: fixedPlatform(false) },
@@ -235,6 +252,42 @@ describe('HazineDarmaniTavoPage', () => {
     expect(stored().map((c) => c.mablagh)).toEqual([7000, 5000]);
     expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([7000]);
     await vi.waitFor(() => expect([...files.files.keys()].sort()).toEqual(['c1.jpeg', 'o1.jpeg']));
+  });
+
+  describe('sends the basket as stored when its turn comes', () => {
+    it('waits for a send under way in another tab, then shows what it left and posts nothing again', async () => {
+      await fillBasket();
+      hold();
+      const sending = page.send();
+      await vi.waitFor(() => expect(locks.names).toEqual(['hazine']));
+      expect(doubles.common.loadingPresent).toHaveBeenCalledWith('در حال ارسال اطلاعات ...');
+      await elsewhere().deleteAllSendedHazine(page.hazineDarmanis);
+      locks.release();
+      await sending;
+
+      expect(doubles.claims.sendHazineList).not.toHaveBeenCalled();
+      expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
+      expect(page.hazineDarmanis).toEqual([]);
+      expect(page.sum).toBe(0);
+      expect(page.sending).toBe(false);
+    });
+
+    it.each<[string, () => Promise<unknown>, number[]]>([
+      ['sent in another tab', () => elsewhere().deleteAllSendedHazine(page.hazineDarmanis.slice(0, 1)), [1000000]],
+      ['added in another tab', () => elsewhere().addToStorage({ mablagh: 7000, files: [] }, ME), [7000, 250000, 1000000]],
+    ])('a claim %s shows before anything is posted; the next tap posts what is shown', async (_name, change, shown) => {
+      await fillBasket();
+      await change();
+      doubles.claims.sendHazineList.mockReturnValue(of(reply(200, null)));
+      await page.send();
+      expect(doubles.claims.sendHazineList).not.toHaveBeenCalled();
+      expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
+      expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual(shown);
+
+      await page.send();
+      expect(doubles.claims.sendHazineList).toHaveBeenCalledOnce();
+      expect(posted().hazineItemList.map((item) => item.Mablagh)).toEqual(shown);
+    });
   });
 
   it('stops a send on an unreadable photo file with a message naming the claim, and loses nothing', async () => {

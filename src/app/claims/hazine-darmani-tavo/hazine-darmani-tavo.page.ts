@@ -1,16 +1,17 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { HttpResponse } from '@angular/common/http';
-import { ActionSheetController, NavController } from '@ionic/angular';
+import { ActionSheetController, IonRouterOutlet, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 import { AccountService } from '../../account/account.service';
+import { DeviceLock } from '../../shared/device-lock.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { LONG_TOAST } from '../../shared/toast-options';
 import { ApiResult } from '../../shared/api-result';
 import { CommonService } from '../common.service';
 import { HazineDarmaniService } from '../hazine-darmani.service';
-import { HazineDataService, PendingClaim } from '../hazine-data.service';
+import { BASKET_KEY, HazineDataService, PendingClaim } from '../hazine-data.service';
 import { HazineList } from '../hazine-list';
 import { HazineListResult } from '../hazine-list-result';
 import { HazineItem, toHazineItem } from '../hazine-item';
@@ -23,6 +24,9 @@ export const BASKET_TEXTS = {
     `تصویر هزینه ردیف ${position} (${claim.nameBimari ?? ''} ${claim.tarikh ?? ''}) خوانده نشد؛ چیزی ارسال نشد و سبد دست نخورده ماند.`,
   unreadableBasket: 'سبد هزینه ها خوانده نشد.',
 };
+
+const sameClaims = (stored: PendingClaim[], shown: PendingClaim[]): boolean =>
+  stored.length === shown.length && stored.every((claim, index) => claim.deviceKey === shown[index].deviceKey);
 
 class UnreadablePhoto extends Error {
   constructor(readonly position: number, readonly claim: PendingClaim) {
@@ -43,6 +47,9 @@ export class HazineDarmaniTavoPage implements OnInit {
   hazineList: HazineList = { hazineItemList: [] };
   sending = false;
   loaded = false;
+  private readonly lock = inject(DeviceLock);
+  /** Present when the basket is a page on its route, absent in its modal. */
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   constructor(
     private hazineDataService: HazineDataService,
@@ -106,42 +113,74 @@ export class HazineDarmaniTavoPage implements OnInit {
     await sheet.present();
   }
 
-  /** Closing always leads on to the claim results. */
+  /**
+   * The back arrow and the close button. As a page on its own route they go back in history, and
+   * home when the page was the first one opened.
+   */
   async close(): Promise<void> {
+    if (!this.outlet) return this.openResults();
+    if (history.length > 1) this.navController.back();
+    else await this.navController.navigateBack('/tabs/home');
+  }
+
+  /** The modal closes and the claim results open: on closing it, and after a send on either form. */
+  private async openResults(): Promise<void> {
     await this.modals.close(MODAL_IDS.basket);
     await this.navController.navigateForward('hazine-result-tavo');
   }
 
-  /** "تایید نهایی و ارسال": one batch at a time. */
+  /** "تایید نهایی و ارسال": one batch at a time, of the basket as stored when its turn comes. */
   async send(): Promise<void> {
     if (this.sending || this.hazineDarmanis.length === 0) return;
     this.sending = true;
     try {
+      const account = await this.accountService.identity();
+      if (!account) return;
       await this.commonService.loadingPresent(BASKET_TEXTS.sending);
-      const batch = [...this.hazineDarmanis];
-      let items: HazineItem[];
-      try {
-        items = await this.buildItems(batch);
-      } catch (error) {
-        this.commonService.loadingDismiss();
-        if (error instanceof UnreadablePhoto) this.toastr.error(BASKET_TEXTS.unreadable(error.position, error.claim));
-        else throw error;
-        return;
-      }
-      this.hazineList = { hazineItemList: items };
-      let response: HttpResponse<ApiResult<HazineListResult | null>>;
-      try {
-        response = await firstValueFrom(this.hazineDarmaniService.sendHazineList(this.hazineList));
-      } catch {
-        this.commonService.loadingDismiss();
-        this.toastr.error(BASKET_TEXTS.sendFailed);
-        return;
-      }
-      this.commonService.loadingDismiss();
-      await this.handleReply(response, batch);
+      // Every tab of the web app shares the stored basket: a send waits for one under way in another
+      // tab, so the two never post the same claims.
+      await this.lock.run(BASKET_KEY, () => this.sendStored(account.login));
     } finally {
       this.sending = false;
     }
+  }
+
+  private async sendStored(userLogin: string): Promise<void> {
+    let batch: PendingClaim[];
+    try {
+      batch = await this.hazineDataService.claimsOf(userLogin);
+    } catch {
+      this.commonService.loadingDismiss();
+      this.toastr.error(BASKET_TEXTS.unreadableBasket);
+      return;
+    }
+    // The person confirms the basket on the screen: when another tab has sent or added claims
+    // meanwhile, the basket as it is now is shown and nothing is posted.
+    if (!sameClaims(batch, this.hazineDarmanis)) {
+      this.commonService.loadingDismiss();
+      await this.loadList();
+      return;
+    }
+    let items: HazineItem[];
+    try {
+      items = await this.buildItems(batch);
+    } catch (error) {
+      this.commonService.loadingDismiss();
+      if (error instanceof UnreadablePhoto) this.toastr.error(BASKET_TEXTS.unreadable(error.position, error.claim));
+      else throw error;
+      return;
+    }
+    this.hazineList = { hazineItemList: items };
+    let response: HttpResponse<ApiResult<HazineListResult | null>>;
+    try {
+      response = await firstValueFrom(this.hazineDarmaniService.sendHazineList(this.hazineList));
+    } catch {
+      this.commonService.loadingDismiss();
+      this.toastr.error(BASKET_TEXTS.sendFailed);
+      return;
+    }
+    this.commonService.loadingDismiss();
+    await this.handleReply(response, batch);
   }
 
   private async handleReply(
@@ -160,7 +199,7 @@ export class HazineDarmaniTavoPage implements OnInit {
       );
       await this.hazineDataService.deleteAllSendedHazine(batch);
       await this.loadList();
-      await this.close();
+      await this.openResults();
       return;
     }
     for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, LONG_TOAST);
