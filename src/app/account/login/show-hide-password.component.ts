@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular';
     <div class="row">
       <ng-content></ng-content>
       <a class="toggle" role="button" (click)="toggleShow()" [attr.aria-label]="showPassword ? 'پنهان' : 'نمایش'">
-        <ion-icon [name]="showPassword ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
+        <ion-icon aria-hidden="true" [name]="showPassword ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
       </a>
     </div>
   `,
