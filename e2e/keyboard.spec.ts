@@ -57,3 +57,16 @@ test('on home, Tab reaches every tile and every tab, and a tab opens by Enter', 
   // The tab bar selects the tab inside the app; the address does not load a new document.
   expect(await page.evaluate(() => (window as unknown as { sameDocument?: boolean }).sameDocument)).toBe(true);
 });
+
+test('a modal opened by keyboard is named by its title, takes the focus, and gives it back when Escape closes it', async ({ page }) => {
+  await page.goto('/tabs/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  await tabTo(page, 'محصولات', 10);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'محصولات' });
+  await expect(dialog).toBeVisible();
+  await expect.poll(() => page.evaluate(() => Boolean(document.activeElement?.closest('ion-modal')))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => focused(page)).toBe('محصولات');
+});

@@ -11,7 +11,12 @@ const TOP = { id: 'topmost modal' } as unknown as HTMLIonModalElement;
 const fakeModal = () => {
   let dismissed!: () => void;
   const didDismiss = new Promise<void>((resolve) => (dismissed = resolve));
-  return { present: vi.fn(async () => undefined), onDidDismiss: () => didDismiss, dismissed: () => dismissed() };
+  // An element, as the kit's modal is: the opener moves the focus into it.
+  return Object.assign(document.createElement('div'), {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => didDismiss,
+    dismissed: () => dismissed(),
+  });
 };
 
 describe('ModalOpener', () => {

@@ -9,6 +9,16 @@ const SCREEN_OVERLAYS = ['ion-modal', 'ion-loading', 'ion-alert', 'ion-action-sh
   .join(', ');
 type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
 
+/**
+ * A dialog is announced by its title: the screen's own heading, known once it is drawn. The kit
+ * copies a name onto its dialog element only when it creates the modal, so it is set there.
+ */
+function nameByTitle(modal: HTMLElement): void {
+  const title = modal.querySelector('ion-title, h1')?.textContent?.trim();
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (title && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', title);
+}
+
 export interface OpenOptions {
   /** The fixed id by which the modal closes itself (MODAL_IDS). */
   id?: string;
@@ -87,7 +97,15 @@ export class ModalOpener {
           leaveAnimation: ModalAnimations.modalLeaveAnimation,
         };
     const modal = await this.modalController.create({ component, id: options.id, componentProps: options.props, ...look });
+    const opener = this.document.activeElement as HTMLElement | null;
     await modal.present();
+    nameByTitle(modal);
+    // Keyboard and screen-reader users continue inside the modal, and where they were after it.
+    if (!modal.contains(this.document.activeElement)) modal.focus();
+    void modal.onDidDismiss().then(() => {
+      const lost = !this.document.activeElement || this.document.activeElement === this.document.body;
+      if (lost && opener?.isConnected && opener !== this.document.body) opener.focus();
+    });
     return modal;
   }
 }
