@@ -299,6 +299,48 @@ test.describe('claim-payment centres', () => {
   });
 });
 
+test('the cities of a province no longer chosen never show', async ({ page }) => {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${API}/marakez-foroshes/cities/1`, async (route) => {
+    await released;
+    await route.continue().catch(() => undefined);
+  });
+  await openList(page, CLAIM_CENTRES);
+  await expect(headings(page, CLAIM_CENTRES)).toHaveCount(20);
+  const modal = await openSearch(page, CLAIM_CENTRES);
+  await choose(page, 'استان', ['تهران']);
+  const fars = page.waitForResponse(`${API}/marakez-foroshes/cities/4`);
+  await choose(page, 'استان', ['فارس']);
+  await fars;
+  release();
+  await page.waitForTimeout(500);
+  await modal.getByRole('combobox', { name: 'شهر' }).click();
+  await expect(page.locator('.ng-dropdown-panel').getByRole('option')).toHaveText(['شیراز', 'مرودشت']);
+});
+
+const provinceClearing: Array<[CentreList, boolean, string]> = [
+  [UNITS, false, 'page=0&size=20&provinceId.equals=1&active.equals=فعال&sort=code,asc&sort=id'],
+  [MEDICAL, true, 'page=0&size=20&sort=centerkindID,asc&sort=id'],
+  [CLAIM_CENTRES, true, 'page=0&size=20&active.equals=فعال&markazpardakhtkhesaratcar.equals=1&sort=code,asc&sort=id'],
+];
+for (const [list, clearable, sent] of provinceClearing) {
+  test(`${list.name}: the province ${clearable ? 'can' : 'cannot'} be taken back`, async ({ page }) => {
+    await openList(page, list);
+    await expect(headings(page, list)).toHaveCount(20);
+    const modal = await openSearch(page, list);
+    await choose(page, 'استان', ['تهران']);
+    await modal.getByRole('combobox', { name: 'استان' }).click();
+    const clear = page.locator('.ng-dropdown-panel').getByRole('button', { name: 'انصراف' });
+    await expect(clear).toHaveCount(clearable ? 1 : 0);
+    if (clearable) await clear.click();
+    else await page.locator('.ng-dropdown-panel').getByRole('button', { name: 'بستن' }).click();
+    const asked = nextQuery(page, list);
+    await modal.getByRole('button', { name: 'جستجو' }).click();
+    expect(await asked).toBe(sent);
+  });
+}
+
 const failures: Array<[string, (route: Route) => Promise<void>]> = [
   ['status 500', (route) => route.fulfill({ status: 500, json: { status: 500 } })],
   ['no answer', (route) => route.abort('connectionrefused')],

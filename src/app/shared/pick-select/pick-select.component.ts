@@ -27,6 +27,8 @@ export class PickSelectComponent<T extends object> {
   @Input() labelOf?: (item: T) => string;
   @Input() listTitle = '';
   @Input() clearText = 'لغو';
+  /** The clear button of the list header; a choice without it cannot be taken back. */
+  @Input() clearButton = true;
   @Input() confirmText = '';
   @Input() notFoundText = ' موردی یافت نشد. ';
   /** The id of the select's field, for a `<label for>` that names it. */
