@@ -219,7 +219,7 @@ describe('the centre lists', () => {
   });
 
   it('a search shows the chips of its criteria with terms, and hands the kept filters back at the next opening', async () => {
-    const province = { id: 1, name: 'تهران' };
+    const province = { id: 1, name: 'تهران', extra: 'not kept' };
     const cities = [{ id: 101, name: 'تهران' }];
     const list = open(UNITS);
     await search(list, [
@@ -236,7 +236,7 @@ describe('the centre lists', () => {
     await search(list, null);
     expect(doubles.modals.open.mock.calls.map(([, options]) => options.props)).toEqual([
       { provincess: [], citiesss: [], addresss: '', namess: '', noesss: [], codess: '' },
-      { provincess: [province], citiesss: cities, addresss: '', namess: 'ری', noesss: [{ name: 'شعبه' }], codess: '' },
+      { provincess: [{ id: 1, name: 'تهران' }], citiesss: cities, addresss: '', namess: 'ری', noesss: [{ name: 'شعبه' }], codess: '' },
     ]);
     expect(list.kept).toEqual({});
     expect(list.showSegment).toBe(true);

@@ -5,7 +5,7 @@ import { EMPTY, Subject, catchError, map, mergeMap, switchMap } from 'rxjs';
 import { EVENT_BUS } from '../../shared/event-bus';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { SearchCriterion } from '../../shared/query-params';
-import { SearchInput } from '../centre-search/centre-search-config';
+import { KindItem, SearchInput } from '../centre-search/centre-search-config';
 import { CentreListConfig, CentreSegment } from './centre-list-config';
 
 interface ScrollEvent {
@@ -36,10 +36,13 @@ const CHOICE_INPUTS: ReadonlySet<SearchInput> = new Set<SearchInput>(['provinces
 /** A search modal's input with nothing in force. */
 const emptyInput = (input: SearchInput): unknown => (CHOICE_INPUTS.has(input) ? [] : '');
 
+/** A chosen item as the modal needs it back: its id (a unit kind has none) and its name. */
+const itemOf = ({ id, name }: KindItem): KindItem => (id === undefined ? { name } : { id, name });
+
 /** The input that a returned criterion fills again: the chosen items of a choice, the terms of a text. */
 const keptValue = (input: SearchInput, criterion: SearchCriterion): unknown => {
-  if (input === 'provincess') return criterion.value ? [criterion.value] : [];
-  if (CHOICE_INPUTS.has(input)) return Array.isArray(criterion.value) ? [...criterion.value] : [];
+  if (input === 'provincess') return criterion.value ? [itemOf(criterion.value as KindItem)] : [];
+  if (CHOICE_INPUTS.has(input)) return Array.isArray(criterion.value) ? criterion.value.map(itemOf) : [];
   return String(criterion.terms ?? '');
 };
 
