@@ -6,14 +6,17 @@ const source: string = createRequire(import.meta.url)('axe-core').source;
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa'];
 
 /**
- * What the UI kit itself draws and we cannot reach: rule id → selector prefixes it is accepted on.
+ * What the UI kit itself draws and we cannot reach: rule id → the elements (CSS selectors) it is
+ * accepted on, the element itself or inside one.
  */
 export const AXE_ALLOWED: Record<string, string[]> = {
   // Home's hero title, white on the dark hero: the checker puts the UI kit's content background
   // (the painted layer inside ion-content's shadow root) between the hero and the title.
-  'color-contrast': ['h1'],
+  'color-contrast': ['.spotlight-title'],
   // The select library's open list is a listbox even while it holds no option (nothing found).
   'aria-required-children': ['.ng-dropdown-panel-items'],
+  // The UI kit's infinite scroll draws its own unnamed spinner next to its loading text.
+  'aria-progressbar-name': ['ion-infinite-scroll-content'],
 };
 
 export interface AxeFinding {
@@ -42,21 +45,24 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
       still = moving() ? 0 : still + 1;
     }
   });
-  const findings = await page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Array<{ id: string; impact?: string; help: string; nodes: Array<{ target: unknown[] }> }> }> } }).axe;
-    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
-    return result.violations.map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact ?? '',
-      help: violation.help,
-      targets: violation.nodes.map((node) => node.target.map(String).join(' ')),
-    }));
-  }, AXE_TAGS);
+  type Node = { target: unknown[]; element?: Element };
+  type Violation = { id: string; impact?: string; help: string; nodes: Node[] };
+  const findings = await page.evaluate(
+    async ({ tags, allowed }) => {
+      const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<{ violations: Violation[] }> } }).axe;
+      const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'], elementRef: true });
+      const accepted = (rule: string, node: Node) =>
+        (allowed[rule] ?? []).some((selector) => node.element?.closest(selector) ?? (node.element?.getRootNode() as ShadowRoot)?.host?.closest(selector));
+      return result.violations.map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? '',
+        help: violation.help,
+        targets: violation.nodes.filter((node) => !accepted(violation.id, node)).map((node) => node.target.map(String).join(' ')),
+      }));
+    },
+    { tags: AXE_TAGS, allowed: AXE_ALLOWED },
+  );
   return findings
     .filter((finding) => finding.impact === 'serious' || finding.impact === 'critical')
-    .map((finding) => ({
-      ...finding,
-      targets: finding.targets.filter((target) => !(AXE_ALLOWED[finding.rule] ?? []).some((prefix) => target.startsWith(prefix))),
-    }))
     .filter((finding) => finding.targets.length > 0);
 }

@@ -66,7 +66,7 @@ test.describe('home screen', () => {
     test(`"${tile.trim()}" moves to its list and back`, async ({ page }) => {
       await page.locator('.tile', { hasText: tile.trim() }).click();
       await expect(page).toHaveURL(url);
-      const frame = page.locator('app-screen-frame', { hasText: title }).last();
+      const frame = page.locator('app-screen-header', { hasText: title }).last();
       await expect(frame.locator('.frame-title')).toHaveText(title);
       await frame.locator('.frame-back').click();
       await expect(page).toHaveURL(/\/tabs\/home$/);

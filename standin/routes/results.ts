@@ -3,6 +3,7 @@ import { casesOf, type SentCase } from '../claims-store.ts';
 import { json, problem, type Reply, type Route, type StandinRequest } from '../http.ts';
 import moment from 'jalali-moment';
 import { onReset } from '../state.ts';
+import { comparator, pageReply } from '../paging.ts';
 import {
   PARVANDE_ID,
   POLICY_HOLDER,
@@ -113,57 +114,14 @@ const FILTERS: Record<string, (found: StoredCase, expense: StoredExpense) => str
   codeRahgiri: (found) => found.codeRahgiri,
 };
 
-const DECIMAL = /^\d+$/;
-
-/** "field,asc" / "field,desc" / "field" entries over the row's own keys; unknown keys change nothing. */
-function comparator(sorts: string[]): (a: Row, b: Row) => number {
-  const keys = sorts.map((entry) => {
-    const [field, direction] = entry.split(',');
-    return { field, sign: direction?.trim().toLowerCase() === 'desc' ? -1 : 1 };
-  });
-  return (a, b) => {
-    for (const { field, sign } of keys) {
-      const left = (a as Record<string, unknown>)[field] as string | number | undefined;
-      const right = (b as Record<string, unknown>)[field] as string | number | undefined;
-      if (left === undefined || right === undefined || left === right) continue;
-      return (left < right ? -1 : 1) * sign;
-    }
-    return 0;
-  };
-}
-
-/** The paging links of the request's own query with `page` replaced, RFC 5988 style. */
-function linkHeader(request: StandinRequest, page: number, last: number): string {
-  const target = (to: number) => {
-    const query = new URLSearchParams(request.query);
-    query.set('page', String(to));
-    return `<http://${request.headers.host ?? '127.0.0.1:3210'}${request.path}?${query}>`;
-  };
-  const links: string[] = [];
-  if (page < last) links.push(`${target(page + 1)}; rel="next"`);
-  if (page > 0) links.push(`${target(Math.min(page, last + 1) - 1)}; rel="prev"`);
-  links.push(`${target(last)}; rel="last"`, `${target(0)}; rel="first"`);
-  return links.join(',');
-}
-
 function listResults(request: StandinRequest): Reply {
   const { query } = request;
-  const pageText = query.get('page') ?? '0';
-  const sizeText = query.get('size') ?? '20';
-  if (!DECIMAL.test(pageText)) return problem(400, 'page must be a whole number from 0');
-  if (!DECIMAL.test(sizeText) || Number(sizeText) === 0) return problem(400, 'size must be a whole number from 1');
-  const page = Number(pageText);
-  const size = Number(sizeText);
   const filters = Object.entries(FILTERS).filter(([name]) => query.get(name));
   const rows = expensesOf(request.user!)
     .filter(({ found, expense }) => filters.every(([name, read]) => read(found, expense) === query.get(name)))
     .map(({ found, expense }) => row(found, expense))
-    .sort(comparator(query.getAll('sort')));
-  const last = Math.max(Math.ceil(rows.length / size) - 1, 0);
-  return json(200, rows.slice(page * size, (page + 1) * size), {
-    'X-Total-Count': String(rows.length),
-    link: linkHeader(request, page, last),
-  });
+    .sort(comparator<Row>(query.getAll('sort')));
+  return pageReply(request, rows);
 }
 
 const dayAfter = (tarikh: string, days: number): string =>

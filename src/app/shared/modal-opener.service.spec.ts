@@ -99,11 +99,13 @@ describe('ModalOpener', () => {
     expect(controller.create).toHaveBeenCalledTimes(4);
   });
 
-  it('closes by id, else the topmost, and answers false when there is nothing to close', async () => {
+  it('closes by id, else the topmost, with data for its opener, and answers false when there is nothing to close', async () => {
     await expect(opener.close('modal-x')).resolves.toBe(true);
     expect(controller.dismiss).toHaveBeenLastCalledWith(undefined, undefined, 'modal-x');
     await opener.close();
     expect(controller.dismiss).toHaveBeenLastCalledWith(undefined, undefined, undefined);
+    await opener.close(undefined, [{ name: 'name.contains', terms: 'x' }]);
+    expect(controller.dismiss).toHaveBeenLastCalledWith([{ name: 'name.contains', terms: 'x' }], undefined, undefined);
     controller.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
     await expect(opener.close('modal-x')).resolves.toBe(false);
   });

@@ -60,9 +60,12 @@ export class ModalOpener {
     return opening;
   }
 
-  /** Closes the modal of `id`, else the topmost; false when there is none, as on a screen shown as a page. */
-  close(id?: string): Promise<boolean> {
-    return this.modalController.dismiss(undefined, undefined, id).catch(() => false);
+  /**
+   * Closes the modal of `id`, else the topmost, handing `data` to its opener; false when there is
+   * none, as on a screen shown as a page.
+   */
+  close(id?: string, data?: unknown): Promise<boolean> {
+    return this.modalController.dismiss(data, undefined, id).catch(() => false);
   }
 
   /**

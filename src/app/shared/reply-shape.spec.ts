@@ -1,6 +1,6 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { firstValueFrom, of } from 'rxjs';
-import { checkedBody, pageOf, recordOf, ReplyShapeError, resultOf, rowsOf } from './reply-shape';
+import { checkedBody, linkedPageOf, pageOf, recordOf, ReplyShapeError, resultOf, rowsOf } from './reply-shape';
 import { NOT_A_LIST, NOT_A_RECORD, NOT_AN_ENVELOPE } from './wrong-bodies';
 
 interface Row {
@@ -26,6 +26,9 @@ describe('reply shapes', () => {
     ['a page without a count says nothing of paging', () => pageOf(response([{ id: 1 }], { link: link(2) })), { rows: [{ id: 1 }] }],
     ['a page whose link cannot be read has no last page', () => pageOf(response([], { 'X-Total-Count': '25', link: '' })), { rows: [], total: 25 }],
     ['a page without a body is empty', () => pageOf(response(null, { 'X-Total-Count': '0', link: link(0) })), { rows: [], total: 0, last: 0 }],
+    ['a linked page: its last page from the link alone', () => linkedPageOf(response([{ id: 1 }], { link: link(2) })), { rows: [{ id: 1 }], last: 2 }],
+    ['a linked page without a link has no last page', () => linkedPageOf(response([{ id: 1 }])), { rows: [{ id: 1 }] }],
+    ['a linked page with an empty link likewise', () => linkedPageOf(response([], { 'X-Total-Count': '3', link: '' })), { rows: [] }],
   ])('takes %s', (_, check, expected) => {
     expect(check()).toEqual(expected);
   });
@@ -35,6 +38,7 @@ describe('reply shapes', () => {
     ...NOT_A_RECORD.map(([name, body]): [string, () => unknown] => [`${name} for a record`, () => recordOf(body)]),
     ...NOT_AN_ENVELOPE.map(([name, body]): [string, () => unknown] => [`${name} for an envelope`, () => resultOf(body, (data) => data)]),
     ...NOT_A_LIST.map(([name, body]): [string, () => unknown] => [`${name} for a page`, () => pageOf(response(body, { 'X-Total-Count': '1' }))]),
+    ...NOT_A_LIST.map(([name, body]): [string, () => unknown] => [`${name} for a linked page`, () => linkedPageOf(response(body, { link: link(0) }))]),
     ['a row without a required field', () => rowsOf<Row>([{ id: 1, name: 'a' }, { id: 2 }], ['id', 'name'])],
     ['a row whose required field is null', () => rowsOf<Row>([{ id: null, name: 'a' }], ['id'])],
     ['a record without a required field', () => recordOf<Row>({ name: 'a' }, ['id'])],

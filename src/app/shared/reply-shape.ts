@@ -68,6 +68,18 @@ export function pageOf<Row extends object>(response: HttpResponse<unknown>, fiel
   const total = totalCount(response.headers);
   if (total === undefined) return page;
   page.total = total;
+  return withLastPage(page, response);
+}
+
+/**
+ * A paged list reply that pages by its `link` header alone, whatever its count says. A missing, empty
+ * or unreadable header gives no last page.
+ */
+export function linkedPageOf<Row extends object>(response: HttpResponse<unknown>, fields: RequiredFields<Row> = []): Page<Row> {
+  return withLastPage({ rows: rowsOf<Row>(response.body, fields) }, response);
+}
+
+function withLastPage<Row>(page: Page<Row>, response: HttpResponse<unknown>): Page<Row> {
   try {
     const last = parseLinks(response.headers.get('link')).last;
     if (last !== undefined) page.last = last;

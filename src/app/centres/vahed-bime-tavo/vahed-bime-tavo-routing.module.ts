@@ -4,12 +4,15 @@ import { USER_ONLY } from '../../account/route-access.guard';
 import { VahedBimeTavoPage } from './vahed-bime-tavo.page';
 import { VahedBimeTavoUpdatePage } from './vahed-bime-tavo-update.page';
 import { VahedBimeTavoDetailPage } from './vahed-bime-tavo-detail.page';
+import { VahedBimeTavoResolve } from './vahed-bime-tavo.resolve';
+
+const resolve = { data: VahedBimeTavoResolve };
 
 const routes: Routes = [
   { path: '', component: VahedBimeTavoPage },
-  { path: 'new', component: VahedBimeTavoUpdatePage, ...USER_ONLY },
-  { path: ':id/view', component: VahedBimeTavoDetailPage, ...USER_ONLY },
-  { path: ':id/edit', component: VahedBimeTavoUpdatePage, ...USER_ONLY },
+  { path: 'new', component: VahedBimeTavoUpdatePage, ...USER_ONLY, resolve },
+  { path: ':id/view', component: VahedBimeTavoDetailPage, ...USER_ONLY, resolve },
+  { path: ':id/edit', component: VahedBimeTavoUpdatePage, ...USER_ONLY, resolve },
 ];
 
 @NgModule({

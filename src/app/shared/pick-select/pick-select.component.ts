@@ -1,9 +1,9 @@
 import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
 
 /**
- * A searchable select of one item. Its list header holds an optional grey title, the
- * clear button (which removes the choice), an optional confirm button and an arrow
- * that closes the list; " موردی یافت نشد. " stands for an empty list.
+ * A searchable select of one item, or of several with `multiple`. Its list header holds an optional
+ * grey title, the clear button (which removes the choice), an optional confirm button and an arrow
+ * that closes the list; `notFoundText` stands for an empty list.
  */
 @Component({
   selector: 'app-pick-select',
@@ -17,6 +17,9 @@ export class PickSelectComponent<T extends object> {
   @Input() items: T[] = [];
   @Input() bindLabel = 'name';
   @Input() value?: T;
+  /** With `multiple`: the chosen items, reported through `pickedMany`. */
+  @Input() multiple = false;
+  @Input() values: T[] = [];
   @Input() searchable = false;
   @Input() virtualScroll = false;
   @Input() placeholder = '';
@@ -24,22 +27,37 @@ export class PickSelectComponent<T extends object> {
   @Input() labelOf?: (item: T) => string;
   @Input() listTitle = '';
   @Input() clearText = 'لغو';
+  /** The clear button of the list header; a choice without it cannot be taken back. */
+  @Input() clearButton = true;
   @Input() confirmText = '';
+  @Input() notFoundText = ' موردی یافت نشد. ';
+  /** The id of the select's field, for a `<label for>` that names it. */
+  @Input() labelForId?: string;
   /** A check-box before each item, ticked on the chosen one. */
   @Input() checkboxes = false;
   @Input() clearable = false;
-  /** The id its search field takes, for the visible caption's `for`. */
-  @Input() fieldId?: string;
   @Output() picked = new EventEmitter<T | undefined>();
+  @Output() pickedMany = new EventEmitter<T[]>();
   @Output() closed = new EventEmitter<void>();
   @Output() blurred = new EventEmitter<void>();
 
-  /** Items are compared by their text: a choice given back from an earlier opening is another object. */
+  /** Items are compared by their text, as the select does: a choice given back from an earlier opening is another object. */
   isChosen(item: T): boolean {
-    return this.value !== undefined && this.label(this.value) === this.label(item);
+    const chosen = this.multiple ? this.values : this.value === undefined ? [] : [this.value];
+    return chosen.some((each) => this.label(each) === this.label(item));
   }
 
   label(item: T): string {
     return this.labelOf ? this.labelOf(item) : String((item as Record<string, unknown>)[this.bindLabel] ?? '');
+  }
+
+  /** Several chosen items read " [ a, b ] ". */
+  labels(items: T[]): string {
+    return ` [ ${items.map((item) => this.label(item)).join(', ')} ] `;
+  }
+
+  changed(choice: T | T[] | null | undefined): void {
+    if (this.multiple) this.pickedMany.emit(Array.isArray(choice) ? choice : []);
+    else this.picked.emit((choice as T | null | undefined) ?? undefined);
   }
 }

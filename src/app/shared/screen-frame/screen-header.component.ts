@@ -7,7 +7,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 @Component({
   selector: 'app-screen-header',
   template: `
-    <ion-header>
+    <ion-header [class.ion-no-border]="borderless">
       <ion-toolbar color="primary">
         @if (back.observed) {
           <ion-buttons slot="start">
@@ -26,5 +26,6 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class ScreenHeaderComponent {
   @Input() heading = '';
+  @Input() borderless = false;
   @Output() back = new EventEmitter<void>();
 }

@@ -1,0 +1,236 @@
+import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { EMPTY, Subject, catchError, map, mergeMap, switchMap } from 'rxjs';
+import { EVENT_BUS } from '../../shared/event-bus';
+import { ModalOpener } from '../../shared/modal-opener.service';
+import { SearchCriterion } from '../../shared/query-params';
+import { KindItem, SearchInput } from '../centre-search/centre-search-config';
+import { CentreListConfig, CentreSegment } from './centre-list-config';
+
+interface ScrollEvent {
+  target: { complete(): void };
+}
+
+interface PageLoad {
+  page: number;
+  criteria: SearchCriterion[];
+  scroll?: ScrollEvent;
+}
+
+export const LIST_TEXTS = {
+  waiting: ' لطفا منتظر باشید... ',
+  empty: ' موردی یافت نشد. ',
+  failed: 'خطا در دریافت اطلاعات',
+  more: 'در حال دریافت موارد بیشتر..',
+};
+
+const hasTerms = (criterion: SearchCriterion): boolean => {
+  const { terms } = criterion;
+  if (terms === undefined || terms === null) return false;
+  return Array.isArray(terms) ? terms.length > 0 : String(terms) !== '';
+};
+
+const CHOICE_INPUTS: ReadonlySet<SearchInput> = new Set<SearchInput>(['provincess', 'citiesss', 'noesss']);
+
+/** A search modal's input with nothing in force. */
+const emptyInput = (input: SearchInput): unknown => (CHOICE_INPUTS.has(input) ? [] : '');
+
+/** A chosen item as the modal needs it back: its id (a unit kind has none) and its name. */
+const itemOf = ({ id, name }: KindItem): KindItem => (id === undefined ? { name } : { id, name });
+
+/** The input that a returned criterion fills again: the chosen items of a choice, the terms of a text. */
+const keptValue = (input: SearchInput, criterion: SearchCriterion): unknown => {
+  if (input === 'provincess') return criterion.value ? [itemOf(criterion.value as KindItem)] : [];
+  if (CHOICE_INPUTS.has(input)) return Array.isArray(criterion.value) ? criterion.value.map(itemOf) : [];
+  return String(criterion.terms ?? '');
+};
+
+/**
+ * The frame of the centre lists: header with the segment bar or the chips of a search, rows paged in
+ * by the infinite scroll, the floating menu, and the waiting, empty and failure states.
+ */
+@Component({
+  selector: 'app-centre-list',
+  templateUrl: './centre-list.component.html',
+  styleUrls: ['./centre-list.component.scss'],
+  standalone: false,
+})
+export class CentreListComponent<Row extends { id: number }> implements OnInit {
+  @Input({ required: true }) config!: CentreListConfig<Row>;
+
+  readonly texts = LIST_TEXTS;
+  readonly skeletonLines = Array.from({ length: 27 });
+  readonly itemsPerPage = 20;
+  segment = '';
+  segments: CentreSegment[] = [];
+  /** The segment the bar shows selected; none while the first list is not limited to one. */
+  markedSegment?: string;
+  rows: Row[] = [];
+  page = 0;
+  links: { last: number } = { last: 0 };
+  predicate = 'id';
+  ascending = true;
+  loading = false;
+  nodata = false;
+  /** The last load failed: with no rows, the empty row says so. */
+  failed = false;
+  showSegment = true;
+  filterData: SearchCriterion[] = [];
+  filterArray: string[] = [];
+  /** The applied search, by the search modal's inputs. */
+  kept: Partial<Record<SearchInput, unknown>> = {};
+
+  private readonly nav = inject(NavController);
+  private readonly modals = inject(ModalOpener);
+  private readonly bus = inject(EVENT_BUS);
+  private readonly destroyRef = inject(DestroyRef);
+  /** Each start of a list; the pages of the one before, and their replies, are dropped. */
+  private readonly lists = new Subject<void>();
+  private readonly pageLoads = new Subject<PageLoad>();
+  /** A next-page scroll not yet completed: on its reply, or when the list starts over. */
+  private openScroll?: ScrollEvent;
+
+  constructor() {
+    this.lists
+      .pipe(
+        switchMap(() =>
+          this.pageLoads.pipe(
+            mergeMap((load) =>
+              this.config.query({ page: load.page, size: this.itemsPerPage, sort: this.sort() }, load.criteria).pipe(
+                map((reply) => ({ load, reply })),
+                catchError(() => {
+                  // Rows stay; a failed next page keeps its scroll open until the list starts over.
+                  this.loading = false;
+                  this.failed = true;
+                  return EMPTY;
+                }),
+              ),
+            ),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(({ load, reply }) => {
+        if (reply.last !== undefined) this.links = { last: reply.last };
+        this.rows.push(...reply.rows);
+        if (load.scroll) this.completeScroll(load.scroll);
+        this.loading = false;
+      });
+  }
+
+  ngOnInit(): void {
+    const { config } = this;
+    this.predicate = config.predicate;
+    this.segment = config.segments?.initial ?? '';
+    if (config.firstListUnfiltered) {
+      this.filterData = [];
+      this.restart();
+    } else {
+      this.reset();
+    }
+    this.bus
+      .on(config.refreshEvent)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.reset());
+    config.segments
+      ?.load()
+      .pipe(catchError(() => EMPTY))
+      .subscribe((segments) => (this.segments = segments));
+  }
+
+  /** Back to the segment's list (or the plain list), every kept filter dropped. */
+  reset(): void {
+    const { segments, fixedCriteria } = this.config;
+    this.showSegment = true;
+    this.kept = {};
+    this.filterArray = [];
+    this.filterData = [...(segments ? [{ name: segments.criterion, terms: this.segment }] : []), ...fixedCriteria];
+    this.markedSegment = this.segment;
+    this.restart();
+  }
+
+  segmentChanged(value: unknown): void {
+    this.segment = String(value);
+    this.reset();
+  }
+
+  closeFilterSearch(): void {
+    this.reset();
+  }
+
+  doInfinite(event: Event): void {
+    const scroll = event as unknown as ScrollEvent;
+    if (this.page <= this.links.last) {
+      this.page += 1;
+      this.load(scroll);
+    } else {
+      this.nodata = true;
+      scroll.target.complete();
+    }
+  }
+
+  async openSearch(): Promise<void> {
+    const { search, fixedCriteria } = this.config;
+    const inputs = Object.keys(search.kept) as SearchInput[];
+    const props = Object.fromEntries(inputs.map((input) => [input, this.kept[input] ?? emptyInput(input)]));
+    const modal = await this.modals.open(search.modal, { props });
+    const { data } = await modal.onDidDismiss<SearchCriterion[] | null>();
+    this.showSegment = true;
+    this.filterData = [];
+    this.filterArray = [];
+    this.kept = {};
+    if (!Array.isArray(data)) {
+      this.reset();
+      return;
+    }
+    for (const [input, name] of Object.entries(search.kept) as [SearchInput, string][]) {
+      const criterion = data.find((each) => each.name === name);
+      if (criterion) this.kept[input] = keptValue(input, criterion);
+    }
+    this.filterArray = data.filter(hasTerms).map((criterion) => criterion.experisions ?? '');
+    this.showSegment = this.filterArray.length === 0;
+    this.filterData = [...data, ...fixedCriteria];
+    this.restart();
+  }
+
+  refresh(): void {
+    this.reset();
+  }
+
+  back(): void {
+    void this.nav.navigateBack('/tabs/home');
+  }
+
+  openMap(): void {
+    void this.nav.navigateForward(this.config.mapRoute);
+  }
+
+  sort(): string[] {
+    const entries = [`${this.predicate},${this.ascending ? 'asc' : 'desc'}`];
+    if (this.predicate !== 'id') entries.push('id');
+    return entries;
+  }
+
+  /** Page 0 of a new list; what is on its way for the old one is dropped. */
+  private restart(): void {
+    if (this.openScroll) this.completeScroll(this.openScroll);
+    this.page = 0;
+    this.rows = [];
+    this.nodata = false;
+    this.lists.next();
+    this.load();
+  }
+
+  private load(scroll?: ScrollEvent): void {
+    this.loading = true;
+    this.failed = false;
+    if (scroll) this.openScroll = scroll;
+    this.pageLoads.next({ page: this.page, criteria: this.filterData, scroll });
+  }
+
+  private completeScroll(scroll: ScrollEvent): void {
+    scroll.target.complete();
+    if (this.openScroll === scroll) this.openScroll = undefined;
+  }
+}
