@@ -22,6 +22,7 @@ describe('ModalOpener', () => {
       return modal;
     }),
     dismiss: vi.fn(async (_data?: unknown, _role?: string, _id?: string) => true),
+    getTop: vi.fn(async (): Promise<unknown> => undefined),
   };
   let opener: ModalOpener;
   const load = () => Promise.resolve(Screen as Type<unknown>);
@@ -46,6 +47,19 @@ describe('ModalOpener', () => {
     });
     expect(modal).toBe(made[0]);
     expect(made[0].present).toHaveBeenCalledOnce();
+  });
+
+  it('opens a card over the topmost modal, with the animation of the UI kit and swipe to close', async () => {
+    const top = { id: 'modal-under' };
+    controller.getTop.mockResolvedValueOnce(top);
+    await opener.open(load, { id: 'modal-x', card: true });
+    expect(controller.create).toHaveBeenCalledExactlyOnceWith({
+      component: Screen,
+      id: 'modal-x',
+      componentProps: undefined,
+      canDismiss: true,
+      presentingElement: top,
+    });
   });
 
   it.each<[string, (first: Promise<unknown>) => Promise<unknown>]>([
@@ -82,6 +96,8 @@ describe('ModalOpener', () => {
     expect(controller.dismiss).toHaveBeenLastCalledWith(undefined, undefined, 'modal-x');
     await opener.close();
     expect(controller.dismiss).toHaveBeenLastCalledWith(undefined, undefined, undefined);
+    await opener.close('modal-x', 'null', 'backdrop');
+    expect(controller.dismiss).toHaveBeenLastCalledWith('null', 'backdrop', 'modal-x');
     controller.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
     await expect(opener.close('modal-x')).resolves.toBe(false);
   });

@@ -13,6 +13,8 @@ export interface OpenOptions {
   /** The fixed id by which the modal closes itself (MODAL_IDS). */
   id?: string;
   props?: Record<string, unknown>;
+  /** A card over the topmost modal, with the UI kit's own animation and swipe to close, not transparent. */
+  card?: boolean;
 }
 
 /**
@@ -43,9 +45,12 @@ export class ModalOpener {
     return opening;
   }
 
-  /** Closes the modal of `id`, else the topmost; false when there is none, as on a screen shown as a page. */
-  close(id?: string): Promise<boolean> {
-    return this.modalController.dismiss(undefined, undefined, id).catch(() => false);
+  /**
+   * Closes the modal of `id`, else the topmost, handing its opener `data` and `role`; false when
+   * there is none, as on a screen shown as a page.
+   */
+  close(id?: string, data?: unknown, role?: string): Promise<boolean> {
+    return this.modalController.dismiss(data, role, id).catch(() => false);
   }
 
   /**
@@ -70,14 +75,14 @@ export class ModalOpener {
 
   private async present(load: () => Promise<Type<unknown>>, options: OpenOptions): Promise<HTMLIonModalElement> {
     const component = await load();
-    const modal = await this.modalController.create({
-      component,
-      id: options.id,
-      componentProps: options.props,
-      cssClass: 'transparent-modal',
-      enterAnimation: ModalAnimations.modalEnterAnimation,
-      leaveAnimation: ModalAnimations.modalLeaveAnimation,
-    });
+    const look = options.card
+      ? { canDismiss: true, presentingElement: await this.modalController.getTop() }
+      : {
+          cssClass: 'transparent-modal',
+          enterAnimation: ModalAnimations.modalEnterAnimation,
+          leaveAnimation: ModalAnimations.modalLeaveAnimation,
+        };
+    const modal = await this.modalController.create({ component, id: options.id, componentProps: options.props, ...look });
     await modal.present();
     return modal;
   }
