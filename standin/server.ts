@@ -10,6 +10,7 @@ import { updateRoutes } from './routes/update.ts';
 import { signupRoutes } from './routes/signup.ts';
 import { claimRoutes } from './routes/claims.ts';
 import { resultRoutes } from './routes/results.ts';
+import { ticketRoutes } from './routes/tickets.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
@@ -25,7 +26,7 @@ const controlRoutes: Route[] = [
   },
 ];
 
-const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...claimRoutes, ...resultRoutes];
+const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...claimRoutes, ...resultRoutes, ...ticketRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 

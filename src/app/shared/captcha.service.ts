@@ -26,6 +26,11 @@ export class CaptchaService {
   private readonly document = inject(DOCUMENT);
   private widget?: Promise<{ api: CaptchaApi; id: number }>;
 
+  /** Whether a start is under way or done, and no release since. */
+  get started(): boolean {
+    return this.widget !== undefined;
+  }
+
   /** Rejects when the captcha script cannot be loaded; a later start tries again. */
   async start(siteKey: string): Promise<void> {
     const widget = (this.widget ??= this.load(siteKey));

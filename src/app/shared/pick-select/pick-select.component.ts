@@ -21,6 +21,8 @@ export class PickSelectComponent<T extends object> {
   @Input() searchable = false;
   @Input() virtualScroll = false;
   @Input() placeholder = '';
+  /** The id of the select's input, for a label of the page to name it. */
+  @Input() labelForId: string | null = null;
   /** The chosen item's text in the field; the item's `bindLabel` by default. */
   @Input() labelOf?: (item: T) => string;
   @Input() listTitle = '';
