@@ -13,5 +13,10 @@ export const MODAL_IDS = {
   ticketList: 'modal-ticket-list',
   ticketAdd: 'modal-ticket-add',
   ticketView: 'modal-ticket-view',
+  messageView: 'modal-message-view',
+  login: 'modal-login',
   registerForm: 'register-form',
+  registerConfirm: 'register-confirm',
+  forgotPass: 'forgotpass',
+  forgotConfirm: 'forgotcofirm',
 } as const;

@@ -21,8 +21,6 @@ export class PickSelectComponent<T extends object> {
   @Input() searchable = false;
   @Input() virtualScroll = false;
   @Input() placeholder = '';
-  /** The id of the select's input, for a label of the page to name it. */
-  @Input() labelForId: string | null = null;
   /** The chosen item's text in the field; the item's `bindLabel` by default. */
   @Input() labelOf?: (item: T) => string;
   @Input() listTitle = '';
@@ -33,6 +31,8 @@ export class PickSelectComponent<T extends object> {
   /** A check-box before each item, ticked on the chosen one. */
   @Input() checkboxes = false;
   @Input() clearable = false;
+  /** The id its search field takes, for the visible caption's `for`. */
+  @Input() fieldId?: string;
   @Output() picked = new EventEmitter<T | undefined>();
   @Output() closed = new EventEmitter<void>();
   @Output() blurred = new EventEmitter<void>();

@@ -3,7 +3,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ActivatedRoute } from '@angular/router';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { Observable, of, Subject, throwError } from 'rxjs';
@@ -12,6 +12,7 @@ import { AccountService } from '../../account/account.service';
 import { AccountInfo } from '../../account/account-info';
 import { TokenStorage } from '../../account/token-storage';
 import { CaptchaService } from '../../shared/captcha.service';
+import { MiddleToast } from '../../shared/middle-toast.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { ReplyShapeError } from '../../shared/reply-shape';
 import { DeviceAdapter } from '../../shell/native/device.adapter';
@@ -37,12 +38,12 @@ describe('the support-request form', () => {
     tickets: { lookup: vi.fn(), create: vi.fn() },
     account: { identity: vi.fn(async (): Promise<AccountInfo | null> => null) },
     tokens: { read: vi.fn((): string | null => 'token') },
-    captcha: { started: false, start: vi.fn(async () => undefined), token: vi.fn(async () => 'standin-captcha.ticketMessage.x'), release: vi.fn() },
+    captcha: { start: vi.fn(async (_key: string, _holder: object) => undefined), token: vi.fn(async () => 'standin-captcha.ticketMessage.x'), release: vi.fn() },
     device: { info: vi.fn(async () => ({ platform: 'web', model: 'Pixel' })), id: vi.fn(async () => 'uuid-1') },
     modals: { close: vi.fn(async () => true), open: vi.fn() },
     nav: { navigateBack: vi.fn() },
     toastr: { error: vi.fn(), success: vi.fn() },
-    toasts: { create: vi.fn(async (_options: object) => ({ present: vi.fn() })) },
+    toasts: { show: vi.fn(async (_message: string, _duration: number) => undefined) },
   };
   let fixture: ComponentFixture<unknown>;
   let form: TicketFormComponent;
@@ -62,7 +63,7 @@ describe('the support-request form', () => {
         { provide: ModalOpener, useValue: doubles.modals },
         { provide: NavController, useValue: doubles.nav },
         { provide: ToastrService, useValue: doubles.toastr },
-        { provide: ToastController, useValue: doubles.toasts },
+        { provide: MiddleToast, useValue: doubles.toasts },
       ],
     });
     const translate = TestBed.inject(TranslateService);
@@ -85,11 +86,10 @@ describe('the support-request form', () => {
     form.form.patchValue({ Mobile: '09121234567', CodeMeli: '0012345679', NameAndFamily: 'مریم', DarkhasteSharh: 'شرح', ...values });
     fixture.detectChanges();
   };
-  const lastToast = () => doubles.toasts.create.mock.calls.at(-1)?.[0];
+  const lastToast = () => doubles.toasts.show.mock.calls.at(-1);
 
   beforeEach(() => {
     vi.clearAllMocks();
-    doubles.captcha.started = false;
     doubles.tokens.read.mockReturnValue('token');
     doubles.tickets.lookup.mockReturnValue(of(reply(TYPES)));
   });
@@ -251,14 +251,11 @@ describe('the support-request form', () => {
     });
   });
 
-  it.each<[string, boolean, number]>([
-    ['it loaded itself', false, 1],
-    ['the screen below loaded', true, 0],
-  ])('a closing releases a captcha that %s', async (_, startedBefore, releases) => {
-    doubles.captcha.started = startedBefore;
+  it('holds the captcha from its opening to its closing', async () => {
     await openModal();
+    expect(doubles.captcha.start).toHaveBeenCalledWith(expect.any(String), form);
     fixture.destroy();
-    expect(doubles.captcha.release).toHaveBeenCalledTimes(releases);
+    expect(doubles.captcha.release).toHaveBeenCalledExactlyOnceWith(form);
   });
 
   it.each<[string, () => Promise<void>, string[]]>([
@@ -320,7 +317,7 @@ describe('the support-request form', () => {
       doubles.tickets.create.mockReturnValue(of(reply(2003, 201)));
       await form.send();
       expect(doubles.tickets.create.mock.calls[0][0]).not.toHaveProperty('id');
-      expect(lastToast()).toEqual({ message: '  درخواست شما با کد رهگیری 2003 ثبت گردید.', duration: 4000, position: 'middle' });
+      expect(lastToast()).toEqual(['  درخواست شما با کد رهگیری 2003 ثبت گردید.', 4000]);
       expect(doubles.nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
     });
 
@@ -332,7 +329,7 @@ describe('the support-request form', () => {
       await openPage(request);
       doubles.tickets.create.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 400, error })));
       await form.send();
-      expect(lastToast()).toEqual({ message: text, duration: 4000, position: 'middle' });
+      expect(lastToast()).toEqual([text, 4000]);
       expect(doubles.nav.navigateBack).not.toHaveBeenCalled();
     });
 

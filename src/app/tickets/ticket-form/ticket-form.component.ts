@@ -2,12 +2,13 @@ import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Component, Input, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { NavController, ToastController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { environment } from '../../../environments/environment';
 import { AccountService } from '../../account/account.service';
 import { TokenStorage } from '../../account/token-storage';
 import { CaptchaService } from '../../shared/captcha.service';
+import { MiddleToast } from '../../shared/middle-toast.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { DeviceAdapter } from '../../shell/native/device.adapter';
@@ -103,9 +104,7 @@ export class TicketFormComponent implements OnInit, OnDestroy {
   private readonly modals = inject(ModalOpener);
   private readonly navController = inject(NavController);
   private readonly toastr = inject(ToastrService);
-  private readonly toastController = inject(ToastController);
-  /** Whether this form loaded the captcha: one that the sign-in page below started stays for it. */
-  private ownsCaptcha = false;
+  private readonly middleToast = inject(MiddleToast);
 
   constructor() {
     this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => (this.isReadyToSave = this.form.valid));
@@ -124,7 +123,7 @@ export class TicketFormComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.ownsCaptcha) this.captcha.release();
+    this.captcha.release(this);
   }
 
   /** The message under a field once it was touched, while it is invalid; null otherwise. */
@@ -184,8 +183,7 @@ export class TicketFormComponent implements OnInit, OnDestroy {
   }
 
   private startCaptcha(): Promise<void> {
-    if (!this.captcha.started) this.ownsCaptcha = true;
-    return this.captcha.start(environment.TOKEN_KEY);
+    return this.captcha.start(environment.TOKEN_KEY, this);
   }
 
   /**
@@ -238,6 +236,6 @@ export class TicketFormComponent implements OnInit, OnDestroy {
       this.toastr[kind](text);
       return;
     }
-    void this.toastController.create({ message: text, duration: 4000, position: 'middle' }).then((toast) => toast.present());
+    void this.middleToast.show(text, 4000);
   }
 }

@@ -1,7 +1,8 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonItemSliding, NavController, Platform, ToastController } from '@ionic/angular';
+import { IonItemSliding, NavController, Platform } from '@ionic/angular';
 import { timer } from 'rxjs';
+import { MiddleToast } from '../../shared/middle-toast.service';
 import { TicketMessage } from '../ticket-message';
 import { TicketMessageService } from '../ticket-message.service';
 
@@ -17,7 +18,7 @@ export class TicketMessagePage {
   readonly pullable = !inject(Platform).is('desktop');
   private readonly service = inject(TicketMessageService);
   private readonly navController = inject(NavController);
-  private readonly toastController = inject(ToastController);
+  private readonly toast = inject(MiddleToast);
   private readonly destroyRef = inject(DestroyRef);
 
   ionViewWillEnter(): void {
@@ -33,7 +34,7 @@ export class TicketMessagePage {
         settle();
       },
       error: () => {
-        void this.toast('Failed to load data', 2000);
+        void this.toast.show('Failed to load data', 2000);
         settle();
       },
     });
@@ -51,7 +52,7 @@ export class TicketMessagePage {
   delete(ticket: TicketMessage): void {
     this.service.delete(ticket.id!).subscribe({
       next: () => {
-        void this.toast('TicketMessage deleted successfully.', 3000);
+        void this.toast.show('TicketMessage deleted successfully.', 3000);
         this.loadAll();
       },
       error: () => undefined,
@@ -60,10 +61,5 @@ export class TicketMessagePage {
 
   add(): void {
     void this.navController.navigateForward('/ticket-message/new');
-  }
-
-  private async toast(message: string, duration: number): Promise<void> {
-    const toast = await this.toastController.create({ message, duration, position: 'middle' });
-    await toast.present();
   }
 }
