@@ -67,6 +67,23 @@ test.describe('the list of the phone', () => {
     expect(stored?.[1]).toEqual(stale);
   });
 
+  const wrongReplies: Array<[string, unknown]> = [
+    ['a text', 'ثبت اولیه'],
+    ['a list', [{ CodeRahgiri: 99, VazeyatDarkhaste: 'پاسخ داده شده' }]],
+    ['a record without its code', { VazeyatDarkhaste: 'پاسخ داده شده' }],
+  ];
+  for (const [name, body] of wrongReplies) {
+    test(`an inquiry answered with ${name} where the record belongs leaves the stored record as it was`, async ({ page }) => {
+      const kept = { CodeRahgiri: 99, VazeyatDarkhaste: 'ثبت اولیه', DarkhasteSharh: 'قدیمی' };
+      await keepTickets(page, [kept]);
+      await page.route(`${API}/ticket-messages-inquery/99`, (route) => route.fulfill({ json: body }));
+      const list = await openTicketList(page);
+      await expect(page.locator('.toast-error')).toHaveText('خطا در بارگذاری اطلاعات ...');
+      await expect(card(list, 99)).toContainText(' شرح درخواست : قدیمی');
+      expect(await storedTickets(page)).toEqual([kept]);
+    });
+  }
+
   test('an answered request shows its state and answer, and no tracking button', async ({ page }) => {
     await keepTickets(page, [{ CodeRahgiri: 1000, VazeyatDarkhaste: 'ثبت اولیه' }]);
     const list = await openTicketList(page);
