@@ -1,5 +1,5 @@
 import { API, expect, navigateInApp, SAMPLE, SECOND, signIn, test } from './fixtures';
-import { A_TICKET, field, fillTicket, pickType, sendButton, slide, values } from './tickets';
+import { A_TICKET, field, fillTicket, sendButton, slide, values } from './tickets';
 
 const toast = (page: import('@playwright/test').Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
 
