@@ -12,6 +12,7 @@ import { claimRoutes } from './routes/claims.ts';
 import { resultRoutes } from './routes/results.ts';
 import { registeredUserRoutes, sentCodeOf } from './routes/registered-user.ts';
 import { centreRoutes } from './routes/centres.ts';
+import { ticketRoutes } from './routes/tickets.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
@@ -35,7 +36,7 @@ const controlRoutes: Route[] = [
   },
 ];
 
-const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes];
+const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 

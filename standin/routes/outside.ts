@@ -3,8 +3,9 @@ import type { Route } from '../http.ts';
 /** Tokens that the stand-in captcha script hands out start with this. */
 const CAPTCHA_PREFIX = 'standin-captcha.';
 
-export const isCaptchaToken = (token: unknown): boolean =>
-  typeof token === 'string' && token.startsWith(CAPTCHA_PREFIX);
+/** A token of the stand-in captcha; with `action`, one it gave for that action. */
+export const isCaptchaToken = (token: unknown, action?: string): boolean =>
+  typeof token === 'string' && token.startsWith(action === undefined ? CAPTCHA_PREFIX : `${CAPTCHA_PREFIX}${action}.`);
 
 // A minimal score-based captcha: ready() and execute(siteKey, {action}) yield a token.
 const captchaScript = `(function () {

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { StorageService } from '../shared/storage.service';
 import { HazineDarmani } from './hazine-darmani';
 import { PhotoFilesService } from './photo-files.service';
-import { SerialQueue } from './serial-queue';
+import { SerialQueue } from '../shared/serial-queue';
 
 export const BASKET_KEY = 'hazine';
 

@@ -6,7 +6,7 @@ import { NativePlatform } from '../shell/native/native-platform';
 import { HazineDataService } from './hazine-data.service';
 import { HazinePhoto } from './hazine-photo';
 import { PhotoFilesService } from './photo-files.service';
-import { SerialQueue } from './serial-queue';
+import { SerialQueue } from '../shared/serial-queue';
 
 export const PHOTOS_KEY = 'photos';
 

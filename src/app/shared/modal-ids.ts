@@ -11,6 +11,7 @@ export const MODAL_IDS = {
   payment: 'modal-payment',
   nerkh: 'modal-nerkh',
   ticketList: 'modal-ticket-list',
+  ticketAdd: 'modal-ticket-add',
   ticketView: 'modal-ticket-view',
   messageView: 'modal-message-view',
   login: 'modal-login',

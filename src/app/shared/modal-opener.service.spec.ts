@@ -106,6 +106,8 @@ describe('ModalOpener', () => {
     expect(controller.dismiss).toHaveBeenLastCalledWith(undefined, undefined, undefined);
     await opener.close(undefined, [{ name: 'name.contains', terms: 'x' }]);
     expect(controller.dismiss).toHaveBeenLastCalledWith([{ name: 'name.contains', terms: 'x' }], undefined, undefined);
+    await opener.close('modal-x', 'null', 'backdrop');
+    expect(controller.dismiss).toHaveBeenLastCalledWith('null', 'backdrop', 'modal-x');
     controller.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
     await expect(opener.close('modal-x')).resolves.toBe(false);
   });

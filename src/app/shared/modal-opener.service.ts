@@ -61,11 +61,11 @@ export class ModalOpener {
   }
 
   /**
-   * Closes the modal of `id`, else the topmost, handing `data` to its opener; false when there is
-   * none, as on a screen shown as a page.
+   * Closes the modal of `id`, else the topmost, handing its opener `data` and `role`; false when
+   * there is none, as on a screen shown as a page.
    */
-  close(id?: string, data?: unknown): Promise<boolean> {
-    return this.modalController.dismiss(data, undefined, id).catch(() => false);
+  close(id?: string, data?: unknown, role?: string): Promise<boolean> {
+    return this.modalController.dismiss(data, role, id).catch(() => false);
   }
 
   /**

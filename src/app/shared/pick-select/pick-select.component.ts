@@ -2,8 +2,9 @@ import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angu
 
 /**
  * A searchable select of one item, or of several with `multiple`. Its list header holds an optional
- * grey title, the clear button (which removes the choice), an optional confirm button and an arrow
- * that closes the list; `notFoundText` stands for an empty list.
+ * grey title, the clear button (which removes the choice; none without a text), an optional confirm
+ * button and an icon that closes the list; `notFoundText` stands for an empty list. The header is
+ * dark without a title, light with one, or in the primary colour.
  */
 @Component({
   selector: 'app-pick-select',
@@ -33,6 +34,8 @@ export class PickSelectComponent<T extends object> {
   @Input() notFoundText = ' موردی یافت نشد. ';
   /** The id of the select's field, for a `<label for>` that names it. */
   @Input() labelForId?: string;
+  @Input() closeIcon = 'arrow-back';
+  @Input() primaryHeader = false;
   /** A check-box before each item, ticked on the chosen one. */
   @Input() checkboxes = false;
   @Input() clearable = false;

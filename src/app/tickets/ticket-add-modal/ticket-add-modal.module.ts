@@ -1,12 +1,10 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { TicketFormModule } from '../ticket-form/ticket-form.module';
 import { TicketAddModalPageRoutingModule } from './ticket-add-modal-routing.module';
 import { TicketAddModalPage } from './ticket-add-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, TicketAddModalPageRoutingModule],
+  imports: [TicketFormModule, TicketAddModalPageRoutingModule],
   declarations: [TicketAddModalPage],
 })
 export class TicketAddModalPageModule {}
