@@ -10,6 +10,10 @@ for (const href of environment.fontStylesheets) {
   document.head.appendChild(link);
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error) => console.error(error));
+// One yield first: evaluating the modules and the first render would otherwise be one long task that
+// keeps the page from answering input.
+setTimeout(() =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error) => console.error(error)),
+);

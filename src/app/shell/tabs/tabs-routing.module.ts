@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { HomePageModule } from '../home/home.module';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -7,7 +8,7 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      { path: 'home', loadChildren: () => HomePageModule },
       {
         path: 'entities',
         loadChildren: () => import('../../centres/entities/entities.module').then((m) => m.EntitiesPageModule),
