@@ -9,7 +9,7 @@ import { startServers } from '../e2e/servers.ts';
 const CLAIMS = 10;
 const PHOTOS = 10;
 
-execFileSync('npx', ['ng', 'build', '--configuration', 'e2e'], { stdio: 'inherit' });
+execFileSync('node', ['--import', 'tsx', 'scripts/build.ts', '--configuration', 'e2e'], { stdio: 'inherit' });
 const servers = await startServers('www');
 const API = `${servers.standin}/api`;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...loopbackArgs, ...fakeCameraArgs] });
@@ -30,7 +30,7 @@ try {
 
   await openBasket(page);
   for (let claim = 0; claim < CLAIMS; claim++) {
-    if (claim > 0) await basket(page).locator('ion-fab-button.new-claim').click();
+    if (claim > 0) await basket(page).getByRole('button', { name: 'هزینه جدید' }).click();
     await addClaim(page, String(100000 * (claim + 1)), PHOTOS);
     process.stdout.write(`claim ${claim + 1}/${CLAIMS} in the basket\r`);
   }

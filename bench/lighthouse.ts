@@ -23,7 +23,8 @@ const ng = resolve('node_modules/@angular/cli/bin/ng.js');
 
 if (!process.argv.includes('--no-build')) {
   // Production optimisation with the loopback hosts, so no request leaves the machine.
-  execFileSync(process.execPath, [ng, 'build', '--configuration', 'e2e', '--output-path', APP], { stdio: 'inherit' });
+  // scripts/build.ts writes that build's content security policy into its index page.
+  execFileSync(process.execPath, ['--import', 'tsx', 'scripts/build.ts', '--configuration', 'e2e', '--output-path', APP], { stdio: 'inherit' });
   execFileSync(process.execPath, [ng, 'build', '--output-path', REFERENCE], { stdio: 'inherit', cwd: 'bench/reference' });
   // Its own workspace may not name files outside it: the icons come the way the app's assets bring them.
   cpSync('node_modules/ionicons/dist/ionicons/svg', join(REFERENCE, 'browser', 'svg'), { recursive: true });

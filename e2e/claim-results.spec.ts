@@ -1,6 +1,6 @@
-import { API, expect, signIn, test } from './fixtures';
+import { API, expect, navigateInApp, signIn, test } from './fixtures';
 import { addClaim, basket, openBasket } from './claims';
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 const results = (page: Page) => page.locator('page-hazine-result-tavo');
 
@@ -59,12 +59,21 @@ test.describe('claim results', () => {
     await expect(results(page).locator('.result-code', { hasText: code })).toHaveCount(1);
   });
 
-  test('tracking a case opens its stages', async ({ page }) => {
+  test('tracking a case opens its stages in order, the finished ones marked done', async ({ page }) => {
     await openResults(page);
-    await results(page).locator('.result-card ion-button.track').first().click();
+    const reply = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/api/hazine-results-track/'));
+    await results(page).locator('.result-card').first().getByRole('button', { name: 'پیگیری' }).click();
+    const stages = (await (await reply).json()).Data as Array<{ StateHazine: string; TarikhAnjam: string; Tozihat: string; IsEnd: boolean }>;
+    expect(stages.length).toBeGreaterThan(1);
     const view = page.locator('ion-modal#modal-track-hazine-damani');
-    await expect(view.locator('.frame-title, ion-title').first()).toHaveText('وضعیت هزینه ثبت شده');
-    await expect(view.locator('ion-accordion').first()).toBeVisible();
+    await expect(view.locator('.frame-title')).toHaveText('وضعیت هزینه ثبت شده');
+    await expect(view.locator('.stage-title')).toHaveText(stages.map((stage, index) => `${index + 1} - ${stage.StateHazine} ${stage.TarikhAnjam}`.trim()));
+    await expect(view.locator('.stage-notes')).toHaveText(stages.map((stage) => stage.Tozihat));
+    for (const [index, stage] of stages.entries()) {
+      await expect(view.locator('ion-accordion').nth(index).getByRole('img', { name: stage.IsEnd ? 'انجام شده' : 'در انتظار' })).toBeVisible();
+    }
+    await view.getByRole('button', { name: 'بستن' }).click();
+    await expect(view).toHaveCount(0);
   });
 
   test('only status-3 rows can be deleted, and the row goes after the alert', async ({ page }) => {
@@ -83,6 +92,29 @@ test.describe('claim results', () => {
     await expect(page.locator('.toast-success')).toContainText('عملیات حذف انجام شد.');
     await expect(results(page).locator('.result-code', { hasText: code })).toHaveCount(0);
   });
+
+  const deleteFailures: Array<[string, (route: Route) => Promise<void>, string[]]> = [
+    ['status 500', (route) => route.fulfill({ status: 500, json: { status: 500 } }), ['خطا در عملیات حذف...']],
+    ['no answer', (route) => route.abort('connectionrefused'), ['خطا در عملیات حذف...', 'خطا در ارتباط با شبکه ...']],
+  ];
+  for (const [name, reply, toasts] of deleteFailures) {
+    test(`a deletion that fails, ${name}: the error shows and the case stays in the list`, async ({ page }) => {
+      await openResults(page);
+      await results(page).locator('ion-segment-button.status-2').click();
+      const deletable = results(page).locator('.result-card', { has: page.locator('ion-button.delete') });
+      await expect(deletable.first()).toBeVisible();
+      const code = (await deletable.first().locator('.result-code').textContent())!.trim();
+      const sameCase = results(page).locator('.result-code', { hasText: code });
+      const rows = await sameCase.count();
+      await page.route(`${API}/hazine-results-delete/**`, reply);
+      await deletable.first().getByRole('button', { name: 'حذف' }).click();
+      await page.locator('ion-alert').getByRole('button', { name: 'حذف' }).click();
+      for (const text of toasts) await expect(page.locator('#toast-container')).toContainText(text);
+      await expect(results(page).locator('.frame-title')).toHaveText('هزینه ثبت شده');
+      await expect(sameCase).toHaveCount(rows);
+      await expect(page.locator('.toast-success')).toHaveCount(0);
+    });
+  }
 
   test('a search by status and tracking code shows two chips; removing them brings the tabs back', async ({ page }) => {
     await openResults(page);
@@ -131,6 +163,29 @@ test.describe('claim results', () => {
   });
 });
 
+test.describe('claim results of the wrong shape', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('a list that is no list shows the load error and signs nobody out', async ({ page }) => {
+    await page.route(`${API}/hazine-results?*`, (route) => route.fulfill({ json: { CodeRahgiri: '3/01/174', MoredeKhesaratId: 70001 } }));
+    await page.goto('/tabs/home');
+    await page.getByText('پیگیری هزینه درمانی', { exact: true }).click();
+    await expect(page.locator('.toast-error')).toContainText('خطا در دریافت اطلاعات هزینه های ثبت شده');
+    await expect(results(page).getByText('موردی یافت نشد.')).toBeVisible();
+    await expect(page).toHaveURL(/\/hazine-result-tavo$/);
+  });
+
+  test('a tracking reply whose error list is no list shows the tracking error', async ({ page }) => {
+    await openResults(page);
+    await page.route(`${API}/hazine-results-track/*`, (route) => route.fulfill({ json: { IsSuccess: true, ErrorList: { ErrorMessage: 'x' }, Data: [] } }));
+    await results(page).getByRole('button', { name: 'پیگیری' }).first().click();
+    await expect(page.locator('.toast-error')).toContainText('خطا در عملیات پیگیری...');
+    await expect(page.locator('ion-modal#modal-track-hazine-damani')).toHaveCount(0);
+  });
+});
+
 test.describe('claim pages on their routes', () => {
   test('the claim detail page shows the claim of a case with its receipt image', async ({ page }) => {
     const token = await signIn(page);
@@ -144,6 +199,26 @@ test.describe('claim pages on their routes', () => {
     await expect(detail.locator('.frame-title, ion-title').first()).toHaveText('مشخصات هزینه ثبت شده');
     await expect(detail.locator('img.claim-image').first()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
   });
+
+  const wrongRecords: Array<[string, string, string, unknown]> = [
+    ['the claim of a case, its photos no list', '/hazine-darmani-tavo/70001/view', '/hazine-darmanis-moredeKhesarat/70001', { id: 5, files: { fileData: '/9j/' } }],
+    ['a claim result that is text', '/hazine-result-tavo/12/view', '/hazine-results/12', 'not a record'],
+  ];
+  for (const [name, address, call, body] of wrongRecords) {
+    test(`${name}: the page is not opened and home stays`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('/tabs/home');
+      await expect(page.locator('app-home .spotlight-title')).toHaveText('همراه تاوو');
+      await page.route(`${API}${call}`, (route) => route.fulfill({ json: body }));
+      const answered = page.waitForResponse(`${API}${call}`);
+      await navigateInApp(page, address);
+      await answered;
+      // The cancelled navigation puts the address back.
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-home .spotlight-title')).toBeVisible();
+      await expect(page.locator('page-hazine-darmani-tavo-detail, page-hazine-result-tavo-detail')).toHaveCount(0);
+    });
+  }
 
   test('the results modal host shows the list and has a way back', async ({ page }) => {
     await signIn(page);

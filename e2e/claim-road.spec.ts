@@ -1,5 +1,6 @@
 import { API, expect, signIn, test } from './fixtures';
-import { addClaim, basket, claimForm, openBasket, takePhoto } from './claims';
+import { addClaim, basket, claimForm, fillClaim, openBasket, pickPhoto, shoot, takePhoto } from './claims';
+import type { Page } from '@playwright/test';
 
 const todayJalali = () => {
   const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', {
@@ -21,11 +22,12 @@ test.describe('the claim road', () => {
     await openBasket(page);
     const form = claimForm(page);
     await expect(form.locator('hazine-date-picker input.date-field')).toHaveValue(todayJalali());
-    await expect(form.locator('.select-agent .ng-value')).toContainText('(');
+    // The case's own unit, by its name and code.
+    await expect(form.locator('.select-agent .ng-value')).toHaveText('شعبه غرب تهران (1002)');
     await addClaim(page, '1000000');
     await expect(basket(page).locator('.claim-card')).toHaveCount(1);
 
-    await basket(page).locator('ion-fab-button.new-claim').click();
+    await basket(page).getByRole('button', { name: 'هزینه جدید' }).click();
     await addClaim(page, '250000', 2);
     await expect(basket(page).locator('.claim-card')).toHaveCount(2);
     await expect(basket(page).locator('.basket-count')).toHaveText(' تعداد : 2 ');
@@ -68,6 +70,11 @@ test.describe('a send that fails keeps every claim and photo', () => {
       },
     ],
     ['status 401', (route) => route.fulfill({ status: 401, json: { status: 401 } }), (page) => expect(page).toHaveURL(/\/login$/)],
+    [
+      'a 201 whose error list is no list',
+      (route) => route.fulfill({ status: 201, json: { IsSuccess: false, ErrorList: { ErrorMessage: 'x', PropertyName: 'y' }, Data: null } }),
+      (page) => expect(page.locator('.toast-error')).toContainText('خطا در ثبت هزینه درمانی ...'),
+    ],
     [
       'two entries in ErrorList',
       (route) =>
@@ -178,6 +185,19 @@ test.describe('the basket on the device', () => {
     await expect(form).toBeVisible();
   });
 
+  test('a unit list of the wrong shape gives the opening warning, and the other lists still serve', async ({ page }) => {
+    await page.route(`${API}/vahed-bimes-lookup`, (route) => route.fulfill({ json: { idMarkaz: 12, name: 'شعبه مرکزی', code: '120' } }));
+    await openBasket(page);
+    const form = claimForm(page);
+    await expect(page.locator('.toast-warning')).toContainText('خطا در دریافت  اطلاعات ...');
+    await expect(form.locator('.frame-title')).toHaveText('ثبت هزینه درمان');
+    await form.locator('.select-bimar ng-select').click();
+    await expect(page.locator('.ng-dropdown-panel .ng-option:not(.ng-option-disabled)')).not.toHaveCount(0);
+    await form.locator('.select-agent ng-select').click();
+    await expect(page.locator('.ng-dropdown-panel')).toHaveCount(1);
+    await expect(page.locator('.ng-dropdown-panel')).toContainText('موردی یافت نشد.');
+  });
+
   test('a date after today is refused and empties the insured persons; the picked date shows as jYYYY/jMM/jDD', async ({ page }) => {
     await openBasket(page);
     const form = claimForm(page);
@@ -217,4 +237,130 @@ test('the paperclip of a basket claim pages through its photos', async ({ page }
   await expect(slides.nth(1)).toHaveClass(/swiper-slide-active/);
   await preview.locator('.frame-close').click();
   await expect(preview).toHaveCount(0);
+});
+
+test('the claim buttons show their text and are found by it: each one is tapped', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/hazine-result-tavo');
+  await page.locator('page-hazine-result-tavo').getByRole('button', { name: 'ثبت هزینه درمانی' }).click();
+  const form = claimForm(page);
+  await expect(form.locator('.frame-title')).toHaveText('ثبت هزینه درمان');
+  await takePhoto(page);
+  await pickPhoto(page);
+  await fillClaim(page, '420000');
+  await form.getByRole('button', { name: 'اضافه به سبد هزینه' }).click();
+
+  // The amount reads as one text, the currency with its blanks.
+  const amount = basket(page).locator('.claim-card').getByText('مبلغ : 420,000 ریال', { exact: true });
+  await expect(amount).toBeVisible();
+  expect(await amount.textContent()).toBe('مبلغ : 420,000 ریال ');
+  await expect(basket(page).locator('.claim-card').getByRole('button', { name: '2' })).toBeVisible();
+
+  await basket(page).getByRole('button', { name: 'هزینه جدید' }).click();
+  await expect(form.locator('.frame-title')).toHaveText('ثبت هزینه درمان');
+  await form.getByRole('button', { name: 'بستن' }).click();
+  await expect(form).toHaveCount(0);
+  await basket(page).locator('.claim-card').getByRole('button', { name: 'حذف' }).click();
+  await expect(page.locator('ion-action-sheet')).toContainText('حذف هزینه موقت');
+});
+
+test("the record page's check-mark button is named 'تایید و ارسال' and saves", async ({ page }) => {
+  await signIn(page);
+  await page.goto('/hazine-result-tavo/new');
+  const done = page.getByRole('button', { name: 'تایید و ارسال' });
+  await page.getByRole('textbox', { name: 'بیمه شده', exact: true }).fill('سارا کاظمی');
+  const saved = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/api/hazine-results');
+  await done.click();
+  expect((await saved).postDataJSON()).toMatchObject({ nameBimeShode: 'سارا کاظمی' });
+});
+
+test.describe('the basket on its own route', () => {
+  const closers: Array<[string, string]> = [
+    ['the back arrow', 'بازگشت'],
+    ['the close button of the empty basket', 'بستن'],
+  ];
+  for (const [name, label] of closers) {
+    test(`stays a page, and ${name} goes back to where it was opened from`, async ({ page }) => {
+      await signIn(page);
+      await page.goto('/vahed-bime-tavo');
+      await expect(page.locator('page-vahed-bime-tavo .frame-title')).toHaveText('مراکز صدور و فروش');
+      await page.goto('/hazine-darmani-tavo');
+      // The empty basket opens the form at once.
+      await claimForm(page).getByRole('button', { name: 'بستن' }).click();
+      const route = page.locator('page-hazine-darmani-tavo');
+      await expect(route.getByText('لیست ثبت هزینه درمانی موقت خالی می باشد.')).toBeVisible();
+      await route.getByRole('button', { name: label }).click();
+      await expect(page).toHaveURL(/\/vahed-bime-tavo$/);
+      await expect(page.locator('page-vahed-bime-tavo .frame-title')).toBeVisible();
+      await expect(page.locator('page-hazine-result-tavo')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a storage write that fails loses nothing', () => {
+  /** Makes the browser refuse to write one key of the app's store, as a full storage does. */
+  const refuseKey = (page: Page, key: string) =>
+    page.evaluate((refused) => {
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (name: string, value: string) {
+        if (name === `CapacitorStorage.${refused}`) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return set.call(this, name, value);
+      };
+      (window as unknown as { restoreStorage: () => void }).restoreStorage = () => (Storage.prototype.setItem = set);
+    }, key);
+  const restore = (page: Page) => page.evaluate(() => (window as unknown as { restoreStorage: () => void }).restoreStorage());
+
+  test('the basket not written: the form and its photos stay, and a second tap adds the claim', async ({ page }) => {
+    await signIn(page);
+    await openBasket(page);
+    await fillClaim(page, '42000');
+    await takePhoto(page);
+    await refuseKey(page, 'hazine');
+    const form = claimForm(page);
+    await form.getByRole('button', { name: 'اضافه به سبد هزینه' }).click();
+    await expect(page.locator('.toast-warning')).toContainText('هزینه در سبد ذخیره نشد، دوباره تلاش کنید.');
+    await expect(form.locator('swiper-slide')).toHaveCount(1);
+
+    await restore(page);
+    await page.locator('.toast-warning').click();
+    await expect(page.locator('.toast-warning')).toHaveCount(0);
+    await form.getByRole('button', { name: 'اضافه به سبد هزینه' }).click();
+    await expect(form).toHaveCount(0);
+    await expect(basket(page).locator('.claim-amount')).toHaveText(['مبلغ : 42,000 ریال']);
+    await expect(basket(page).locator('.claim-photos')).toHaveText('1');
+  });
+
+  const photoWrites: Array<[string, (page: Page) => Promise<unknown>]> = [
+    [
+      'file',
+      (page) =>
+        page.evaluate(() => {
+          const put = IDBObjectStore.prototype.put;
+          IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+            if ((value as { type?: string })?.type === 'file') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+            return put.call(this, value, key);
+          };
+          (window as unknown as { restoreStorage: () => void }).restoreStorage = () => (IDBObjectStore.prototype.put = put);
+        }),
+    ],
+    ["entry in the form's list", (page) => refuseKey(page, 'photos')],
+  ];
+  for (const [name, refuse] of photoWrites) {
+    test(`a photo whose ${name} cannot be written: the warning shows, the earlier photo stays`, async ({ page }) => {
+      await signIn(page);
+      await openBasket(page);
+      await takePhoto(page);
+      await refuse(page);
+      await shoot(page);
+      await expect(page.locator('.toast-warning')).toContainText('تصویر ذخیره نشد، دوباره تلاش کنید.');
+      const form = claimForm(page);
+      await expect(form.locator('swiper-slide')).toHaveCount(1);
+
+      await restore(page);
+      await takePhoto(page);
+      await page.reload();
+      await openBasket(page);
+      await expect(claimForm(page).locator('swiper-slide')).toHaveCount(2);
+    });
+  }
 });

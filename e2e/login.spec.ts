@@ -56,6 +56,15 @@ test.describe('sign-in page', () => {
     await expect(submitButton(page)).toBeEnabled();
   });
 
+  test('an account of the wrong shape is no sign-in', async ({ page }) => {
+    await page.route(`${API}/account`, (route) => route.fulfill({ json: [{ login: SAMPLE.login, authorities: ['ROLE_USER'] }] }));
+    await fill(page, SAMPLE.login, SAMPLE.password);
+    await submit(page).click();
+    await expect(page.locator('.toast-warning')).toContainText('نام کاربری و یا پسورد اشتباه است');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(submitButton(page)).toBeEnabled();
+  });
+
   test('a 423 opens the registration with the typed national code', async ({ page }) => {
     await fill(page, '0098765432', SAMPLE.password);
     await submit(page).click();

@@ -17,6 +17,7 @@ const readJson = (file) => (existsSync(file) ? JSON.parse(readFileSync(file, 'ut
 const work = mkdtempSync(join(tmpdir(), 'tavo-test-'));
 const reports = join(work, 'reports');
 // The command line's output path replaces the configured one, so the pages land in its browser/ folder.
+const shipped = join(work, 'production');
 const build = join(work, 'www');
 console.log(`build and reports of this run: ${work}`);
 
@@ -25,8 +26,11 @@ ok = run('type checks: tests', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noE
 ok = run('type checks: stand-in, browser tests, scripts', 'npx', ['tsc', '-p', 'tsconfig.node.json']) && ok;
 ok = run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters', 'json', '--reporters', 'default',
   '--output-file', join(reports, 'unit.json')]) && ok;
-const built = run('production build (loopback settings)', 'npx',
-  ['ng', 'build', '--configuration', 'e2e', '--output-path', build]);
+const buildCommand = (configuration, output) =>
+  ['--import', 'tsx', 'scripts/build.ts', '--configuration', configuration, '--output-path', output];
+// What ships, with its budgets; the browser tests run on the same build with the loopback settings.
+ok = run('production build', 'node', buildCommand('production', shipped)) && ok;
+const built = run('test build: production with the loopback settings', 'node', buildCommand('e2e', build));
 ok = built && ok;
 if (built) ok = run('browser tests', 'npx', ['playwright', 'test'], { APP_BUILD: join(build, 'browser'), REPORTS_DIR: reports }) && ok;
 

@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../shell/http/api.service';
+import { NOT_A_RECORD } from '../shared/wrong-bodies';
 import { AccountInfo } from './account-info';
 import { AccountService } from './account.service';
 
@@ -35,6 +36,14 @@ describe('AccountService', () => {
     expect(service.isAuthenticated()).toBe(true);
   });
 
+  it('takes an account without authorities, which the guard then refuses', async () => {
+    const answer = service.identity();
+    backend.expectOne(ACCOUNT_URL).flush({ login: user.login, firstName: user.firstName, langKey: 'fa' });
+    expect((await answer)?.login).toBe(user.login);
+    expect(service.isAuthenticated()).toBe(true);
+    expect(service.hasAnyAuthorityDirect(['ROLE_USER'])).toBe(false);
+  });
+
   it('force drops the cache', async () => {
     const first = service.identity();
     backend.expectOne(ACCOUNT_URL).flush(user);
@@ -44,11 +53,18 @@ describe('AccountService', () => {
     expect((await forced)?.login).toBe('0098765432');
   });
 
-  it.each([
-    ['a 401', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 401, statusText: 'x' })],
-    ['a 500', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({}, { status: 500, statusText: 'x' })],
-    ['no connection', (r: ReturnType<HttpTestingController['expectOne']>) => r.error(new ProgressEvent('error'))],
-    ['an empty body', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(null)],
+  type Pending = ReturnType<HttpTestingController['expectOne']>;
+  const answers = (body: unknown) => (r: Pending) => r.flush(body as object);
+
+  it.each<[string, (r: Pending) => void]>([
+    ['a 401', (r) => r.flush({}, { status: 401, statusText: 'x' })],
+    ['a 500', (r) => r.flush({}, { status: 500, statusText: 'x' })],
+    ['no connection', (r) => r.error(new ProgressEvent('error'))],
+    ...NOT_A_RECORD.map(([name, body]): [string, (r: Pending) => void] => [name, answers(body)]),
+    ['an account without login', answers({ ...user, login: undefined })],
+    ['a login that is no text', answers({ ...user, login: 12345679 })],
+    ['authorities that are an object', answers({ ...user, authorities: { ROLE_USER: true } })],
+    ['authorities that are a text', answers({ ...user, authorities: 'ROLE_USER' })],
   ])('resolves null on %s and never caches the null', async (_name, fail) => {
     const states: Array<AccountInfo | null> = [];
     service.getAuthenticationState().subscribe((state) => states.push(state));

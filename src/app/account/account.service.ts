@@ -2,7 +2,18 @@ import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
+import { checkedBody, recordOf, ReplyShapeError } from '../shared/reply-shape';
 import { AccountInfo } from './account-info';
+
+/** The signed-in user's record: the basket is kept under its `login`, the guard reads its `authorities`. */
+export function accountOf(body: unknown): AccountInfo {
+  const account = recordOf<AccountInfo>(body, ['login']);
+  if (typeof account.login !== 'string') throw new ReplyShapeError('a login that is no text');
+  const names: unknown = account.authorities;
+  const listOfNames = Array.isArray(names) && names.every((name) => typeof name === 'string');
+  if (names != null && !listOfNames) throw new ReplyShapeError('authorities that are no list of names');
+  return account;
+}
 
 /** Who is signed in: the cached account record and its authorities. */
 @Injectable({ providedIn: 'root' })
@@ -14,8 +25,9 @@ export class AccountService {
 
   constructor(private http: HttpClient) {}
 
+  /** No body, or a body that is no account, fails like any other failed request. */
   fetch(): Observable<HttpResponse<AccountInfo>> {
-    return this.http.get<AccountInfo>(`${ApiService.API_URL}/account`, { observe: 'response' });
+    return this.http.get(`${ApiService.API_URL}/account`, { observe: 'response' }).pipe(checkedBody(accountOf));
   }
 
   save(account: AccountInfo): Observable<HttpResponse<unknown>> {

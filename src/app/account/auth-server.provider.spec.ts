@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
 import { ApiService } from '../shell/http/api.service';
-import { AuthServerProvider, TOKEN_KEY_NAME } from './auth-server.provider';
+import { AuthServerProvider } from './auth-server.provider';
+import { TOKEN_KEY_NAME } from './token-storage';
 import { LoginCredentials } from './login-credentials';
 
 const storage = () => {

@@ -1,23 +1,21 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
 import { Observable, map } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
 import { LoginCredentials } from './login-credentials';
+import { TokenStorage } from './token-storage';
 
-export const TOKEN_KEY_NAME = 'authenticationToken';
 const BEARER = 'Bearer ';
 
 @Injectable({ providedIn: 'root' })
 export class AuthServerProvider {
   constructor(
     private http: HttpClient,
-    private localStorage: LocalStorageService,
-    private sessionStorage: SessionStorageService,
+    private tokens: TokenStorage,
   ) {}
 
   getToken(): string | null {
-    return this.localStorage.retrieve(TOKEN_KEY_NAME) || this.sessionStorage.retrieve(TOKEN_KEY_NAME) || null;
+    return this.tokens.read();
   }
 
   /** Emits the stored token, or undefined when the reply carried no "Bearer " header. */
@@ -39,21 +37,13 @@ export class AuthServerProvider {
     return Promise.resolve(token);
   }
 
-  /** Writes the chosen storage and clears the other, so an older sign-in never outranks this one. */
   storeAuthenticationToken(token: string, rememberMe: boolean): void {
-    if (rememberMe) {
-      this.sessionStorage.clear(TOKEN_KEY_NAME);
-      this.localStorage.store(TOKEN_KEY_NAME, token);
-    } else {
-      this.localStorage.clear(TOKEN_KEY_NAME);
-      this.sessionStorage.store(TOKEN_KEY_NAME, token);
-    }
+    this.tokens.store(token, rememberMe);
   }
 
   logout(): Observable<void> {
     return new Observable<void>((observer) => {
-      this.localStorage.clear(TOKEN_KEY_NAME);
-      this.sessionStorage.clear(TOKEN_KEY_NAME);
+      this.tokens.clear();
       observer.complete();
     });
   }

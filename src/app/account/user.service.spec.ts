@@ -2,6 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../shell/http/api.service';
+import { ReplyShapeError } from '../shared/reply-shape';
+import { failureOf, NOT_A_LIST } from '../shared/wrong-bodies';
 import { AccountInfo } from './account-info';
 import { LoginCredentials } from './login-credentials';
 import { LoginService } from './login.service';
@@ -43,6 +45,18 @@ describe('UserService', () => {
     request.flush('');
     expect(reply).toBe('');
   });
+
+  it('asks for the users and hands back the list', () => {
+    let users: AccountInfo[] | undefined;
+    service.findAll().subscribe((list) => (users = list));
+    backend.expectOne({ method: 'GET', url: `${ApiService.API_URL}/users` }).flush([someone]);
+    expect(users).toEqual([someone]);
+  });
+
+  it.each<[string, unknown]>([...NOT_A_LIST, ['a user without login', [{ firstName: 'x' }]]])(
+    'refuses a user list that is %s with ReplyShapeError',
+    (_, body) => expect(failureOf(service.findAll(), backend, body)).toBeInstanceOf(ReplyShapeError),
+  );
 
   it('keeps the user of a sign-in result, forgets it on sign-out, and only logs a failed sign-in', async () => {
     login.login.mockResolvedValueOnce({ user: someone });

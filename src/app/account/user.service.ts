@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
+import { rowsOf } from '../shared/reply-shape';
 import { AccountInfo } from './account-info';
 import { LoginCredentials } from './login-credentials';
 import { LoginService } from './login.service';
@@ -28,7 +29,7 @@ export class UserService {
   }
 
   findAll(): Observable<AccountInfo[]> {
-    return this.api.get('users');
+    return this.api.get('users').pipe(map((body: unknown) => rowsOf<AccountInfo>(body, ['login'])));
   }
 
   signup(account: SignupAccount): Observable<string> {

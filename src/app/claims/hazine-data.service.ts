@@ -14,6 +14,8 @@ export interface PendingClaim extends HazineDarmani {
   userLogin: string;
 }
 
+const mine = (list: PendingClaim[], userLogin: string): PendingClaim[] => list.filter((claim) => claim.userLogin === userLogin);
+
 const newKey = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 /**
@@ -35,6 +37,11 @@ export class HazineDataService {
   /** Rejects when the stored basket cannot be read; nothing is then written over it. */
   loadHazines(userLogin: string): Promise<PendingClaim[]> {
     return this.queue.run(async () => this.show(await this.stored(), userLogin));
+  }
+
+  /** The user's claims as stored now, without previews: what a send posts. */
+  claimsOf(userLogin: string): Promise<PendingClaim[]> {
+    return this.queue.run(async () => mine(await this.stored(), userLogin));
   }
 
   addToStorage(claim: HazineDarmani, userLogin: string): Promise<PendingClaim> {
@@ -93,9 +100,8 @@ export class HazineDataService {
   }
 
   private async show(list: PendingClaim[], userLogin: string): Promise<PendingClaim[]> {
-    const mine = list.filter((claim) => claim.userLogin === userLogin);
     this.hzines = await Promise.all(
-      mine.map(async (claim) => ({
+      mine(list, userLogin).map(async (claim) => ({
         ...claim,
         files: await Promise.all((claim.files ?? []).map((photo) => this.photoFiles.withPreview(photo))),
       })),

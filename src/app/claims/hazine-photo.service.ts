@@ -10,7 +10,12 @@ import { SerialQueue } from './serial-queue';
 
 export const PHOTOS_KEY = 'photos';
 
-/** The photos of the claim being entered, under `photos`, newest first. */
+/** A form photo as stored: whose form it is on, so another user of the device never sees it. */
+interface StoredPhoto extends HazinePhoto {
+  userLogin: string;
+}
+
+/** The photos of the claim being entered, under `photos`, newest first, per user. */
 @Injectable({ providedIn: 'root' })
 export class HazinePhotoService {
   photos: HazinePhoto[] = [];
@@ -25,16 +30,21 @@ export class HazinePhotoService {
     private basket: HazineDataService,
   ) {}
 
-  loadSaved(): Promise<HazinePhoto[]> {
+  /** The user's photos; null (nobody signed in) shows none. */
+  loadSaved(userLogin: string | null): Promise<HazinePhoto[]> {
     return this.queue.run(async () => {
-      const list = await this.stored();
-      this.photos = await Promise.all(list.map((photo) => this.photoFiles.withPreview(photo)));
+      this.photos = [];
+      const mine = (await this.stored()).filter((photo) => userLogin !== null && photo.userLogin === userLogin);
+      this.photos = await Promise.all(mine.map(({ userLogin: _owner, ...photo }) => this.photoFiles.withPreview(photo)));
       return this.photos;
     });
   }
 
-  /** A cancelled or failed capture adds nothing. */
-  async addNewToGallery(source: PhotoSource): Promise<void> {
+  /**
+   * A cancelled or failed capture adds nothing and resolves. Rejects when the photo could not be
+   * kept (its file or the list not written): the form's other photos stay as they were.
+   */
+  async addNewToGallery(source: PhotoSource, userLogin: string): Promise<void> {
     let captured: Photo;
     try {
       captured = await this.camera.getPhoto(source);
@@ -44,8 +54,13 @@ export class HazinePhotoService {
     const photo = await this.savePicture(captured);
     await this.queue.run(async () => {
       const list = await this.stored();
-      list.unshift(this.photoFiles.toStored(photo));
-      await this.storage.setObject(PHOTOS_KEY, list);
+      list.unshift({ ...this.photoFiles.toStored(photo), userLogin });
+      try {
+        await this.storage.setObject(PHOTOS_KEY, list);
+      } catch (failure) {
+        this.photoFiles.delete(photo);
+        throw failure;
+      }
       this.photos = [photo, ...this.photos.filter((shown) => shown.filepath !== photo.filepath)];
     });
   }
@@ -87,7 +102,7 @@ export class HazinePhotoService {
     this.photos = this.photos.filter((photo) => !gone.has(photo.filepath));
   }
 
-  private async stored(): Promise<HazinePhoto[]> {
-    return (await this.storage.getObject<HazinePhoto[]>(PHOTOS_KEY)) ?? [];
+  private async stored(): Promise<StoredPhoto[]> {
+    return (await this.storage.getObject<StoredPhoto[]>(PHOTOS_KEY)) ?? [];
   }
 }

@@ -3,8 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
+import { ApiResult } from '../shared/api-result';
 import { PageRequest, SearchCriterion } from '../shared/query-params';
-import { ApiResult } from './api-result';
+import { Page, ReplyShapeError } from '../shared/reply-shape';
+import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD, NOT_AN_ENVELOPE } from '../shared/wrong-bodies';
 import { HazineResult } from './hazine-result';
 import { HazineResultRow } from './hazine-result-row';
 import { HazineResultService } from './hazine-result.service';
@@ -70,14 +72,22 @@ describe('HazineResultService', () => {
       request.flush([]);
     });
 
-    it('hands back the rows and both paging headers', () => {
-      let reply: HttpResponse<HazineResultRow[]> | undefined;
-      service.queryPaging(paging, [{ name: 'noeHazine', terms: '1' }]).subscribe((response) => (reply = response));
-      const link = `<${base}?page=0&size=10>; rel="last",<${base}?page=0&size=10>; rel="first"`;
-      backend.expectOne((request) => request.url === base).flush([row], { headers: { 'X-Total-Count': '1', link } });
-      expect(reply?.body).toEqual([row]);
-      expect(reply?.headers.get('X-TOTAL-COUNT')).toBe('1');
-      expect(reply?.headers.get('link')).toBe(link);
+    it('hands back the rows with the count and the last page of the headers', () => {
+      let reply: Page<HazineResultRow> | undefined;
+      service.queryPaging(paging, [{ name: 'noeHazine', terms: '1' }]).subscribe((page) => (reply = page));
+      const link = `<${base}?page=2&size=10>; rel="last",<${base}?page=0&size=10>; rel="first"`;
+      backend.expectOne((request) => request.url === base).flush([row], { headers: { 'X-Total-Count': '25', link } });
+      expect(reply).toEqual({ rows: [row], total: 25, last: 2 });
+    });
+
+    it.each<[string, Record<string, string>, Page<HazineResultRow>]>([
+      ['a reply without a count carries no paging', { link: `<${base}?page=2>; rel="last"` }, { rows: [row] }],
+      ['a link that cannot be read gives no last page', { 'X-Total-Count': '25', link: '' }, { rows: [row], total: 25 }],
+    ])('%s', (_, headers, expected) => {
+      let reply: Page<HazineResultRow> | undefined;
+      service.queryPaging(paging).subscribe((page) => (reply = page));
+      backend.expectOne((request) => request.url === base).flush([row], { headers });
+      expect(reply).toEqual(expected);
     });
 
     it('passes a failure to the caller unchanged', () => {
@@ -89,58 +99,76 @@ describe('HazineResultService', () => {
     });
   });
 
-  it.each<[string, () => Observable<unknown>, string]>([
-    ['query sends the paging request alone', () => service.query(paging), `${base}?page=0&size=10&sort=ID,asc`],
-    ['query without a request sends nothing', () => service.query(), base],
-    ['lookup sends the criteria too', () => service.lookup(paging, [{ name: 'noeHazine', terms: '1' }]), `${base}-lookup?page=0&size=10&noeHazine=1&sort=ID,asc`],
-  ])('%s', (_, call, url) => {
-    call().subscribe();
+  const stages: HazineTrackStage[] = [{ StateHazine: 'ثبت', TarikhAnjam: '', Tozihat: '', IsEnd: true }];
+  const tracked: ApiResult<HazineTrackStage[]> = { IsSuccess: true, ErrorList: [], Data: stages };
+  const record: HazineResult = { codeMeliAsli: '0012345679', tarikhSabt: '1401/01/21', mablaghKhesarat: '500' };
+  const stored: HazineResult = { ...record, id: 3 };
+
+  type Call = () => Observable<HttpResponse<unknown>>;
+
+  it.each<[string, Call, string, string, unknown, unknown, number]>([
+    ['query sends the paging request alone', () => service.query(paging), 'GET', `${base}?page=0&size=10&sort=ID,asc`, null, [row], 200],
+    ['query without a request sends nothing', () => service.query(), 'GET', base, null, [row], 200],
+    ['lookup sends the criteria too', () => service.lookup(paging, [{ name: 'noeHazine', terms: '1' }]), 'GET', `${base}-lookup?page=0&size=10&noeHazine=1&sort=ID,asc`, null, [{ id: 1, name: 'x' }], 200],
+    ['trackHzineById puts the case id last and hands back the envelope', () => service.trackHzineById(70001), 'GET', `${base}-track/70001`, null, tracked, 200],
+    ['find asks for a record by id', () => service.find(12), 'GET', `${base}/12`, null, stored, 200],
+    ['create posts the record as it is and hands back the 201 and the stored record', () => service.create(record), 'POST', base, record, stored, 201],
+    ['update puts the record as it is and hands back the stored record', () => service.update(record), 'PUT', base, record, stored, 200],
+    ['delete sends DELETE with the record id', () => service.delete(7), 'DELETE', `${base}/7`, null, null, 200],
+    ['deleteremote sends DELETE with the record id', () => service.deleteremote(7), 'DELETE', `${api}/hazine-results-remote/7`, null, null, 200],
+    ['deleteParvande deletes a whole case with the caller-made code and the second segment', () => service.deleteParvande('3-01-174', 'test'), 'DELETE', `${api}/hazine-results-delete/3-01-174/test`, null, null, 204],
+  ])('%s', (_, call, method, url, sent, body, status) => {
+    let reply: HttpResponse<unknown> | undefined;
+    call().subscribe((response) => (reply = response));
     const request = backend.expectOne(url);
-    expect(request.request.method).toBe('GET');
-    request.flush([]);
-  });
-
-  it('tracks a claim case by its id as the last path segment and hands back the envelope', () => {
-    const stages: HazineTrackStage[] = [{ StateHazine: 'ثبت', TarikhAnjam: '', Tozihat: '', IsEnd: true }];
-    const result: ApiResult<HazineTrackStage[]> = { IsSuccess: true, ErrorList: [], Data: stages };
-    let reply: HttpResponse<ApiResult<HazineTrackStage[]>> | undefined;
-    service.trackHzineById(70001).subscribe((response) => (reply = response));
-    backend.expectOne({ method: 'GET', url: `${base}-track/70001` }).flush(result);
-    expect(reply?.status).toBe(200);
-    expect(reply?.body).toEqual(result);
-  });
-
-  it('finds a record by id', () => {
-    const record: HazineResult = { id: 12, codeRahgiri: '3/01/174', mablaghKhesarat: '1250000' };
-    let reply: HttpResponse<HazineResult> | undefined;
-    service.find(12).subscribe((response) => (reply = response));
-    backend.expectOne({ method: 'GET', url: `${base}/12` }).flush(record);
-    expect(reply?.body).toEqual(record);
-  });
-
-  it.each<[string, 'POST' | 'PUT', (record: HazineResult) => Observable<HttpResponse<HazineResult>>, number]>([
-    ['create posts', 'POST', (record) => service.create(record), 201],
-    ['update puts', 'PUT', (record) => service.update(record), 200],
-  ])('%s the record as it is and hands back the status and the stored record', (_, method, call, status) => {
-    const record: HazineResult = { codeMeliAsli: '0012345679', tarikhSabt: '1401/01/21', mablaghKhesarat: '500' };
-    const stored: HazineResult = { ...record, id: 3 };
-    let reply: HttpResponse<HazineResult> | undefined;
-    call(record).subscribe((response) => (reply = response));
-    const request = backend.expectOne({ method, url: base });
-    expect(request.request.body).toEqual(record);
-    request.flush(stored, { status, statusText: 'OK' });
+    expect(request.request.method).toBe(method);
+    expect(request.request.body).toEqual(sent);
+    request.flush(body as object, { status, statusText: 'OK' });
     expect(reply?.status).toBe(status);
-    expect(reply?.body).toEqual(stored);
+    expect(reply?.body).toEqual(body);
+  });
+
+  const lists: Array<[string, () => Observable<unknown>]> = [
+    ['queryPaging', () => service.queryPaging(paging)],
+    ['query', () => service.query()],
+    ['lookup', () => service.lookup()],
+  ];
+  const records: Array<[string, () => Observable<unknown>]> = [
+    ['find', () => service.find(1)],
+    ['create', () => service.create(record)],
+    ['update', () => service.update(record)],
+  ];
+  const track = () => service.trackHzineById(1);
+
+  it.each<[string, () => Observable<unknown>, unknown]>([
+    ...eachCallWith(lists, NOT_A_LIST),
+    ['queryPaging: a row without its tracking code', lists[0][1], [{ ...row, CodeRahgiri: undefined }]],
+    ['query: a row without its case id', lists[1][1], [{ ...row, MoredeKhesaratId: null }]],
+    ['lookup: an entry without its id', lists[2][1], [{ name: 'x' }]],
+    ...eachCallWith(records, NOT_A_RECORD),
+    ...eachCallWith([['trackHzineById', track]], NOT_AN_ENVELOPE),
+    ['trackHzineById: stages that are an object', track, { IsSuccess: true, ErrorList: [], Data: stages[0] }],
+    ['trackHzineById: stages that are a text', track, { IsSuccess: true, ErrorList: [], Data: 'ثبت' }],
+    ['trackHzineById: a stage without its name', track, { IsSuccess: true, ErrorList: [], Data: [{ IsEnd: true }] }],
+  ])('%s fails with ReplyShapeError', (_, call, body) => {
+    expect(failureOf(call(), backend, body)).toBeInstanceOf(ReplyShapeError);
+  });
+
+  it('takes a page without a body as an empty page', () => {
+    let reply: Page<HazineResultRow> | undefined;
+    service.queryPaging(paging).subscribe((page) => (reply = page));
+    backend.expectOne((request) => request.url === base).flush(null);
+    expect(reply).toEqual({ rows: [] });
+  });
+
+  it('takes a tracking envelope without data or error list as no stages and no errors', () => {
+    let reply: HttpResponse<ApiResult<HazineTrackStage[] | null>> | undefined;
+    service.trackHzineById(1).subscribe((response) => (reply = response));
+    backend.expectOne(`${base}-track/1`).flush({ IsSuccess: false });
+    expect(reply?.body).toEqual({ IsSuccess: false, ErrorList: [], Data: null });
   });
 
   describe('deleting', () => {
-    it('deletes a whole case with the caller-made code and the second segment', () => {
-      let reply: HttpResponse<unknown> | undefined;
-      service.deleteParvande('3-01-174', 'test').subscribe((response) => (reply = response));
-      backend.expectOne({ method: 'DELETE', url: `${api}/hazine-results-delete/3-01-174/test` }).flush(null, { status: 204, statusText: 'No Content' });
-      expect(reply?.status).toBe(204);
-    });
-
     it.each<[string, () => Observable<unknown>, string]>([
       ['deleteParvande', () => service.deleteParvande('3/01/174', 'a b'), `${api}/hazine-results-delete/3%2F01%2F174/a%20b`],
       ['find', () => service.find('5/..?x'), `${base}/5%2F..%3Fx`],
@@ -148,16 +176,8 @@ describe('HazineResultService', () => {
       ['delete', () => service.delete('5/..?x'), `${base}/5%2F..%3Fx`],
       ['deleteremote', () => service.deleteremote('5/..?x'), `${api}/hazine-results-remote/5%2F..%3Fx`],
     ])('%s keeps a segment that is not fit for a path inside its segment', (_, call, url) => {
-      call().subscribe();
+      call().subscribe({ error: () => undefined });
       backend.expectOne(url).flush(null);
-    });
-
-    it.each<[string, () => Observable<unknown>, string]>([
-      ['delete', () => service.delete(7), `${base}/7`],
-      ['deleteremote', () => service.deleteremote(7), `${api}/hazine-results-remote/7`],
-    ])('%s sends DELETE with the record id', (_, call, url) => {
-      call().subscribe();
-      backend.expectOne({ method: 'DELETE', url }).flush(null);
     });
 
     it('passes a refused deletion to the caller unchanged', () => {

@@ -1,19 +1,26 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
-import { LookupItem } from '../shared/lookup-item';
+import { ApiResult } from '../shared/api-result';
+import { LOOKUP_ITEM_FIELDS, LookupItem } from '../shared/lookup-item';
 import { buildQueryParams, PageRequest, SearchCriterion } from '../shared/query-params';
-import { ApiResult } from './api-result';
+import { checkedBody, Page, pageOf, recordOf, RequiredFields, resultOf, rowsOf } from '../shared/reply-shape';
 import { HazineResult } from './hazine-result';
 import { HazineResultRow } from './hazine-result-row';
 import { HazineTrackStage } from './hazine-track-stage';
 
 const segment = (value: number | string): string => encodeURIComponent(value);
 
+/** A row is tracked by its case id, and its case is deleted by its tracking code. */
+const ROW_FIELDS: RequiredFields<HazineResultRow> = ['CodeRahgiri', 'MoredeKhesaratId'];
+
+const resultRecordOf = (body: unknown): HazineResult => recordOf<HazineResult>(body);
+const rowListOf = (body: unknown): HazineResultRow[] => rowsOf<HazineResultRow>(body, ROW_FIELDS);
+
 /**
- * The claim results resource. The server picks the signed-in user's results by the bearer token;
- * errors reach the caller unchanged.
+ * The claim results resource. The server picks the signed-in user's results by the bearer token.
+ * HTTP failures reach the caller unchanged, a body of the wrong shape as `ReplyShapeError`.
  */
 @Injectable({ providedIn: 'root' })
 export class HazineResultService {
@@ -25,33 +32,39 @@ export class HazineResultService {
 
   /** Success is status 201 with the stored record. */
   create(hazineResult: HazineResult): Observable<HttpResponse<HazineResult>> {
-    return this.http.post<HazineResult>(this.resourceUrl, hazineResult, { observe: 'response' });
+    return this.http.post(this.resourceUrl, hazineResult, { observe: 'response' }).pipe(checkedBody(resultRecordOf));
   }
 
   update(hazineResult: HazineResult): Observable<HttpResponse<HazineResult>> {
-    return this.http.put<HazineResult>(this.resourceUrl, hazineResult, { observe: 'response' });
+    return this.http.put(this.resourceUrl, hazineResult, { observe: 'response' }).pipe(checkedBody(resultRecordOf));
   }
 
   find(id: number | string): Observable<HttpResponse<HazineResult>> {
-    return this.http.get<HazineResult>(`${this.resourceUrl}/${segment(id)}`, { observe: 'response' });
+    return this.http.get(`${this.resourceUrl}/${segment(id)}`, { observe: 'response' }).pipe(checkedBody(resultRecordOf));
   }
 
   /** The processing stages of a claim case, in processing order, in `Data`. */
-  trackHzineById(id: number | string): Observable<HttpResponse<ApiResult<HazineTrackStage[]>>> {
-    return this.http.get<ApiResult<HazineTrackStage[]>>(`${this.resourceUrl}-track/${segment(id)}`, { observe: 'response' });
+  trackHzineById(id: number | string): Observable<HttpResponse<ApiResult<HazineTrackStage[] | null>>> {
+    return this.http
+      .get(`${this.resourceUrl}-track/${segment(id)}`, { observe: 'response' })
+      .pipe(checkedBody((body) => resultOf(body, (data) => rowsOf<HazineTrackStage>(data, ['StateHazine']))));
   }
 
-  /** One page of rows; the headers "X-TOTAL-COUNT" and `link` carry the paging. */
-  queryPaging(req: PageRequest, criteria?: SearchCriterion[] | null): Observable<HttpResponse<HazineResultRow[]>> {
-    return this.http.get<HazineResultRow[]>(this.resourceUrl, { params: buildQueryParams(req, criteria), observe: 'response' });
+  /** One page of rows, with the paging of the headers "X-TOTAL-COUNT" and `link`. */
+  queryPaging(req: PageRequest, criteria?: SearchCriterion[] | null): Observable<Page<HazineResultRow>> {
+    return this.http
+      .get(this.resourceUrl, { params: buildQueryParams(req, criteria), observe: 'response' })
+      .pipe(map((response) => pageOf<HazineResultRow>(response, ROW_FIELDS)));
   }
 
   query(req?: PageRequest): Observable<HttpResponse<HazineResultRow[]>> {
-    return this.http.get<HazineResultRow[]>(this.resourceUrl, { params: buildQueryParams(req), observe: 'response' });
+    return this.http.get(this.resourceUrl, { params: buildQueryParams(req), observe: 'response' }).pipe(checkedBody(rowListOf));
   }
 
   lookup(req?: PageRequest, criteria?: SearchCriterion[] | null): Observable<HttpResponse<LookupItem[]>> {
-    return this.http.get<LookupItem[]>(`${this.resourceUrl}-lookup`, { params: buildQueryParams(req, criteria), observe: 'response' });
+    return this.http
+      .get(`${this.resourceUrl}-lookup`, { params: buildQueryParams(req, criteria), observe: 'response' })
+      .pipe(checkedBody((body) => rowsOf<LookupItem>(body, LOOKUP_ITEM_FIELDS)));
   }
 
   delete(id: number | string): Observable<HttpResponse<unknown>> {

@@ -189,7 +189,9 @@ describe('UpdateService', () => {
   });
 });
 
-describe('UpdateService with Ionic alerts', () => {
+describe('UpdateService with Ionic alerts', { timeout: 20_000 }, () => {
+  // The alert component loads on first use, which takes seconds on a busy machine.
+  const ALERT_WAIT = { timeout: 8000 };
   const hostile = '<img src=x onerror="window.hacked=true">';
 
   beforeEach(() => {
@@ -212,7 +214,7 @@ describe('UpdateService with Ionic alerts', () => {
     await service.checkForUpdate();
     const text = { type: 'NORMAL', title: `<b>${hostile}</b>`, msg: hostile, btnInfos: [] };
     TestBed.inject(HttpTestingController).expectOne(URL).flush({ updateMessages: [text], enabled: false, current: '1.0.0' });
-    await vi.waitFor(() => expect(document.querySelector('ion-alert .alert-message')).not.toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-alert .alert-message')).not.toBeNull(), ALERT_WAIT);
     const alert = document.querySelector('ion-alert')!;
     expect(alert.querySelector('.alert-message')!.textContent).toBe(hostile);
     expect(alert.querySelector('.alert-title')!.textContent).toBe(`<b>${hostile}</b>`);
@@ -228,10 +230,10 @@ describe('UpdateService with Ionic alerts', () => {
     await settle();
     expect(document.querySelector('ion-alert')).not.toBeNull();
     alert.querySelector<HTMLButtonElement>('button')!.click();
-    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), ALERT_WAIT);
 
     await service.presentAlert('minor', 'm', [], true);
     (document.querySelector('ion-alert ion-backdrop') as HTMLElement).click();
-    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull(), ALERT_WAIT);
   });
 });

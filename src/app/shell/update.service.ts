@@ -2,6 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { AlertButton, AlertController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
+import { map } from 'rxjs';
+import { recordOf } from '../shared/reply-shape';
 import { ApiService } from './http/api.service';
 import { AppAdapter } from './native/app.adapter';
 import { BrowserAdapter } from './native/browser.adapter';
@@ -44,11 +46,15 @@ export class UpdateService {
 
   /** Sends the request and returns; the alert follows the reply. Checks do not know of each other. */
   async checkForUpdate(): Promise<void> {
-    this.http.get<UpdateInfo>(`${ApiService.API_URL}/update-infos-message`).subscribe({
-      next: (info) => void this.onReply(info).catch((error: unknown) => console.log(error)),
-      // The interceptors have reacted already (the network toast for status 0).
-      error: () => undefined,
-    });
+    this.http
+      .get(`${ApiService.API_URL}/update-infos-message`)
+      .pipe(map((body) => recordOf<UpdateInfo>(body)))
+      .subscribe({
+        next: (info) => void this.onReply(info).catch((error: unknown) => console.log(error)),
+        // The interceptors have reacted already (the network toast for status 0); a reply that is no
+        // record says nothing, not even that the app is switched off.
+        error: () => undefined,
+      });
   }
 
   async presentAlert(title: string, message: string, btnInfos?: BtnInfo[], dismissable = false): Promise<void> {
@@ -70,9 +76,7 @@ export class UpdateService {
     await alert.present();
   }
 
-  private async onReply(info: UpdateInfo | null): Promise<void> {
-    // A reply that is no record says nothing, not even that the app is switched off.
-    if (typeof info !== 'object' || info === null || Array.isArray(info)) return;
+  private async onReply(info: UpdateInfo): Promise<void> {
     const messages: unknown[] = Array.isArray(info.updateMessages) ? info.updateMessages : [];
     for (const entry of messages) this.keep(entry);
     if (info.enabled !== true) {

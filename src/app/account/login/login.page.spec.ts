@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { IonInput, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { of } from 'rxjs';
@@ -19,7 +20,7 @@ describe('LoginPage', () => {
     captcha: { start: vi.fn(async () => undefined), token: vi.fn(async () => 'captcha-token'), release: vi.fn() },
     storage: { getString: vi.fn(async () => ({ value: null as string | null })) },
     account: { isAuthenticated: vi.fn(() => false) },
-    login: { login: vi.fn(), saveTokenId: vi.fn() },
+    login: { login: vi.fn(), saveTokenId: vi.fn(), logout: vi.fn() },
     modal: { create: vi.fn(async () => ({ present: vi.fn() })), getTop: vi.fn(async () => undefined) },
   };
   let page: LoginPage;
@@ -29,6 +30,7 @@ describe('LoginPage', () => {
     TestBed.configureTestingModule({
       providers: [
         LoginPage,
+        { provide: ElementRef, useValue: new ElementRef(document.createElement('app-login')) },
         { provide: NavController, useValue: doubles.nav },
         { provide: TranslateService, useValue: { get: () => of('LOGIN ERROR TEXT') } },
         { provide: ToastrService, useValue: doubles.toastr },
@@ -86,6 +88,7 @@ describe('LoginPage', () => {
     });
     expect(doubles.nav.back).toHaveBeenCalled();
     expect(page.isLoading).toBe(false);
+    expect(doubles.login.logout).not.toHaveBeenCalled();
     await vi.waitFor(() =>
       expect(doubles.login.saveTokenId).toHaveBeenCalledWith({ userlogin: '0012345679', subscribflag: true, tokenid: 'push-1' }),
     );
@@ -104,6 +107,8 @@ describe('LoginPage', () => {
     expect(doubles.nav.back).not.toHaveBeenCalled();
     expect(page.isLoading).toBe(false);
     expect(page.account.password).toBe('');
+    // A token the sign-in did store goes with it.
+    expect(doubles.login.logout).toHaveBeenCalledOnce();
   });
 
   it('leaves the loading state when the captcha gives no token', async () => {
@@ -131,6 +136,21 @@ describe('LoginPage', () => {
     doubles.login.login.mockRejectedValue(new HttpErrorResponse({ status: 0 }));
     await page.doLogin();
     expect(doubles.toastr.warning).toHaveBeenCalledWith('LOGIN ERROR TEXT');
+  });
+
+  it.each<[string, boolean, (host: HTMLElement) => void]>([
+    ['a fresh page', true, () => undefined],
+    ['a field already typed in', false, () => page.form.markAsDirty()],
+    ['a field of the page already focused', false, (host) => host.appendChild(document.createElement('input')).focus()],
+  ])('on entering %s, the national code takes the focus: %s', (_name, focuses, before) => {
+    const host = TestBed.inject(ElementRef).nativeElement as HTMLElement;
+    document.body.appendChild(host);
+    const setFocus = vi.fn(async () => undefined);
+    page.nationalCode = { setFocus } as unknown as IonInput;
+    before(host);
+    page.ionViewDidEnter();
+    expect(setFocus).toHaveBeenCalledTimes(focuses ? 1 : 0);
+    host.remove();
   });
 
   it('shows the captcha error when the captcha cannot start', async () => {

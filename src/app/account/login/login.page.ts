@@ -1,13 +1,14 @@
-import { Component, inject, OnDestroy, OnInit, Optional } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { IonInput, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { CaptchaService } from '../../shared/captcha.service';
 import { toEnglishDigits } from '../../shared/digits';
+import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
 import { NetworkService } from '../../shell/network.service';
@@ -34,6 +35,8 @@ export class LoginPage implements OnInit, OnDestroy {
   isLoading = false;
   connected = false;
   account: LoginCredentials = { recaptcha: '', username: '', password: '', rememberMe: false };
+  @ViewChild('nationalCode') nationalCode?: IonInput;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private loginErrorString = '';
 
   constructor(
@@ -68,6 +71,9 @@ export class LoginPage implements OnInit, OnDestroy {
 
   ionViewDidEnter(): void {
     this.connected = this.network.connected;
+    // The Ionic input ignores autofocus; it takes the focus once the page is in place, unless the
+    // user got to a field first.
+    if (!this.form.dirty && !this.host.contains(this.host.ownerDocument.activeElement)) void this.nationalCode?.setFocus();
   }
 
   ngOnDestroy(): void {
@@ -99,8 +105,9 @@ export class LoginPage implements OnInit, OnDestroy {
     };
     try {
       const stored = await this.loginService.login(this.account);
-      // A reply without a token, or an account that cannot be read, is no sign-in.
+      // A reply without a token, or an account that cannot be read, is no sign-in: the token goes.
       if (!stored || !this.accountService.isAuthenticated()) {
+        this.loginService.logout();
         this.refuse();
         return;
       }
@@ -128,7 +135,7 @@ export class LoginPage implements OnInit, OnDestroy {
   openTicketList(): Promise<unknown> {
     return this.modals.open(
       () => import('../../tickets/ticket-list-modal/ticket-list-modal.page').then((m) => m.TicketListModalPage),
-      { id: 'modal-ticket-list' },
+      { id: MODAL_IDS.ticketList },
     );
   }
 
@@ -142,7 +149,7 @@ export class LoginPage implements OnInit, OnDestroy {
     const { RegisterUserPage } = await import('../register-user/register-user.page');
     const modal = await this.modalController.create({
       component: RegisterUserPage,
-      id: 'register-form',
+      id: MODAL_IDS.registerForm,
       componentProps: { existingData: nationalCode },
       canDismiss: true,
       animated: true,

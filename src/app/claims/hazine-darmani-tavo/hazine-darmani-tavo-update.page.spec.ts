@@ -1,10 +1,11 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController, ActionSheetOptions, ModalController, NavController } from '@ionic/angular';
+import { Router } from '@angular/router';
+import { ActionSheetButton, ActionSheetController, ActionSheetOptions, ModalController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 import { AccountService } from '../../account/account.service';
-import { UserService } from '../../account/user.service';
+import { LoginService } from '../../account/login.service';
 import { VahedBimeService } from '../../centres/vahed-bime.service';
 import { VahedBimeLookup } from '../../centres/vahed-bime-lookup';
 import { jalaliText, todayJalali } from '../../shared/custom-date-picker/jalali-date';
@@ -41,6 +42,7 @@ const failed = (status: number, body: object | null = { status }) => new HttpErr
 describe('HazineDarmaniTavoUpdatePage', () => {
   let prefs: ReturnType<typeof memoryPreferences>;
   let files: ReturnType<typeof memoryFiles>;
+  let camera: ReturnType<typeof scriptedCamera>;
   let page: HazineDarmaniTavoUpdatePage;
   let sheet: ActionSheetOptions | undefined;
   let server: {
@@ -52,7 +54,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   const doubles = {
     toastr: { success: vi.fn(), warning: vi.fn(), error: vi.fn() },
     modalController: { dismiss: vi.fn(async () => true) },
-    nav: { navigateBack: vi.fn(async () => true) },
+    router: { navigate: vi.fn(async () => true) },
     actionSheet: {
       create: vi.fn(async (options: ActionSheetOptions) => {
         sheet = options;
@@ -63,7 +65,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       info: vi.fn(async () => ({ platform: 'web', operatingSystem: 'android', model: 'Pixel 7', osVersion: '14', manufacturer: 'Google' })),
     },
     account: { identity: vi.fn(async () => ({ login: ME })) },
-    user: { logout: vi.fn() },
+    login: { logout: vi.fn() },
     claims: { lookupnoe: vi.fn(() => server.types) },
     units: { lookup: vi.fn(() => server.units) },
     persons: {
@@ -82,12 +84,12 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   };
   const personsFor = (tarikh: string) => server.persons.filter((request) => request.tarikh === tarikh);
   const basket = (): PendingClaim[] | undefined => (prefs.map.has('hazine') ? JSON.parse(prefs.map.get('hazine')!) : undefined);
-  const storedPhotos = (): HazinePhoto[] => JSON.parse(prefs.map.get('photos') ?? '[]');
+  const storedPhotos = (): (HazinePhoto & { userLogin: string })[] => JSON.parse(prefs.map.get('photos') ?? '[]');
   /** Photos left on the form at an earlier opening. */
   const seedPhotos = (count: number) => {
     const names = Array.from({ length: count }, (_, index) => `17000000000${String(index).padStart(2, '0')}.jpeg`);
     names.forEach((name) => files.files.set(name, `Y29udGVudA${name.slice(11, 13)}`));
-    prefs.map.set('photos', JSON.stringify(names.map((filepath) => ({ filepath, webviewPath: '' }))));
+    prefs.map.set('photos', JSON.stringify(names.map((filepath) => ({ filepath, webviewPath: '', userLogin: ME }))));
     return names;
   };
   /** Opens the form with every reply in: one unit stored as default and a mobile. */
@@ -111,21 +113,22 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     sheet = undefined;
     prefs = memoryPreferences();
     files = memoryFiles();
+    camera = scriptedCamera();
     server = { types: new Subject(), units: new Subject(), info: new Subject(), persons: [] };
     TestBed.configureTestingModule({
       providers: [
         HazineDarmaniTavoUpdatePage,
         { provide: PreferencesAdapter, useValue: prefs },
         { provide: FilesystemAdapter, useValue: files },
-        { provide: CameraAdapter, useValue: scriptedCamera() },
+        { provide: CameraAdapter, useValue: camera },
         { provide: NativePlatform, useValue: fixedPlatform(false) },
         { provide: ToastrService, useValue: doubles.toastr },
         { provide: ModalController, useValue: doubles.modalController },
-        { provide: NavController, useValue: doubles.nav },
+        { provide: Router, useValue: doubles.router },
         { provide: ActionSheetController, useValue: doubles.actionSheet },
         { provide: DeviceAdapter, useValue: doubles.device },
         { provide: AccountService, useValue: doubles.account },
-        { provide: UserService, useValue: doubles.user },
+        { provide: LoginService, useValue: doubles.login },
         { provide: HazineDarmaniService, useValue: doubles.claims },
         { provide: VahedBimeService, useValue: doubles.units },
         { provide: BimeshodeTavoService, useValue: doubles.persons },
@@ -191,6 +194,29 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       expect(doubles.modalController.dismiss).toHaveBeenCalledWith(undefined, undefined, 'modal-form-hazine-damani');
     });
 
+    it('keeps the form and its photos when the basket cannot be written, and a retry adds the claim', async () => {
+      const names = seedPhotos(2);
+      await open();
+      fill(PAST, 1000000);
+      const set = prefs.set;
+      prefs.set = async (key, value) => {
+        if (key === 'hazine') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return set(key, value);
+      };
+      await page.addToBasket();
+
+      expect(doubles.toastr.warning.mock.calls).toEqual([['هزینه در سبد ذخیره نشد، دوباره تلاش کنید.']]);
+      expect(basket()).toBeUndefined();
+      expect(page.photos.map((photo) => photo.filepath)).toEqual(names);
+      expect(storedPhotos().map((photo) => photo.filepath)).toEqual(names);
+      expect(doubles.modalController.dismiss).not.toHaveBeenCalled();
+
+      prefs.set = set;
+      await page.addToBasket();
+      expect(basket()!.map((claim) => claim.files!.map((photo) => photo.filepath))).toEqual([names]);
+      expect(doubles.modalController.dismiss).toHaveBeenCalledOnce();
+    });
+
     it('adds one claim on a double tap', async () => {
       seedPhotos(1);
       await open();
@@ -200,11 +226,44 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     });
   });
 
+  describe('photos', () => {
+    const shot = (id: string, content: string) => {
+      camera.jpegs.set(`blob:http://localhost/${id}`, content);
+      camera.shots.push({ webPath: `blob:http://localhost/${id}`, format: 'jpeg', saved: false });
+    };
+
+    it("are the signed-in user's: another user's photos left on the device never show", async () => {
+      prefs.map.set('photos', JSON.stringify([{ filepath: 'theirs.jpeg', webviewPath: '', userLogin: '0023456787' }]));
+      files.files.set('theirs.jpeg', 'dGhlaXJz');
+      await open();
+      expect(page.photos).toEqual([]);
+      shot('mine', 'bWluZQ==');
+      await page.addPhoto('CAMERA');
+      expect(page.photos.map((photo) => photo.webviewPath)).toEqual(['blob:http://localhost/mine']);
+      expect(storedPhotos().map((photo) => photo.userLogin)).toEqual([ME, '0023456787']);
+    });
+
+    it('that cannot be written warn and leave the form as it was', async () => {
+      const names = seedPhotos(1);
+      await open();
+      files.write = async () => {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+      shot('new', 'bmV3');
+      await page.addPhoto('PHOTOS');
+      expect(doubles.toastr.warning.mock.calls).toEqual([['تصویر ذخیره نشد، دوباره تلاش کنید.']]);
+      expect(page.photos.map((photo) => photo.filepath)).toEqual(names);
+    });
+  });
+
   it('never deletes a photo file that a basket claim holds', async () => {
     // Another tab has put held.jpeg into a claim; this form still shows it.
     files.files.set('held.jpeg', 'aGVsZA==');
     files.files.set('free.jpeg', 'ZnJlZQ==');
-    prefs.map.set('photos', JSON.stringify([{ filepath: 'held.jpeg', webviewPath: '' }, { filepath: 'free.jpeg', webviewPath: '' }]));
+    prefs.map.set(
+      'photos',
+      JSON.stringify(['held.jpeg', 'free.jpeg'].map((filepath) => ({ filepath, webviewPath: '', userLogin: ME }))),
+    );
     await TestBed.inject(HazineDataService).addToStorage({ mablagh: 5000, files: [{ filepath: 'held.jpeg', webviewPath: '' }] }, ME);
     await open();
 
@@ -251,7 +310,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       expect(page.bimars).toEqual([PERSON]);
       expect(doubles.toastr.error).not.toHaveBeenCalled();
       expect(doubles.toastr.warning).not.toHaveBeenCalled();
-      expect(doubles.user.logout).not.toHaveBeenCalled();
+      expect(doubles.login.logout).not.toHaveBeenCalled();
     });
 
     it('shows the date error when the persons of the new date cannot be read', async () => {
@@ -261,7 +320,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       expect(doubles.toastr.error).toHaveBeenCalledExactlyOnceWith('خطا در دریافت نام افراد بیمه شده در تاریخ مورد نظر', 'تاریخ هزینه نامعتبر');
       expect(page.bimars).toEqual([]);
       expect(page.form.controls.bimarId.value).toBeNull();
-      expect(doubles.user.logout).not.toHaveBeenCalled();
+      expect(doubles.login.logout).not.toHaveBeenCalled();
     });
   });
 
@@ -296,19 +355,20 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   });
 
   describe('opening failures', () => {
-    const signedOut = () => {
-      expect(doubles.user.logout).toHaveBeenCalledOnce();
-      expect(doubles.nav.navigateBack).toHaveBeenCalledWith('/login');
+    const signedOut = async () => {
+      expect(doubles.login.logout).toHaveBeenCalledOnce();
+      await vi.waitFor(() => expect(doubles.router.navigate).toHaveBeenCalledWith(['login']));
       expect(doubles.toastr.warning.mock.calls).toEqual([['خطا در دریافت  اطلاعات ...']]);
     };
     const warnedOnly = () => {
-      expect(doubles.user.logout).not.toHaveBeenCalled();
-      expect(doubles.nav.navigateBack).not.toHaveBeenCalled();
+      expect(doubles.login.logout).not.toHaveBeenCalled();
+      expect(doubles.router.navigate).not.toHaveBeenCalled();
       expect(doubles.toastr.warning.mock.calls).toEqual([['خطا در دریافت  اطلاعات ...']]);
     };
-    it.each<[string, () => void, () => void]>([
+    it.each<[string, () => void, () => void | Promise<void>]>([
       ['the units with an error body of status 500', () => server.units.error(failed(500)), signedOut],
       ['the case information with an error body of status 401', () => server.info.error(failed(401)), signedOut],
+      ['the units with a 500 that has no body', () => server.units.error(failed(500, null)), signedOut],
       ['the units with an error body of status 400', () => server.units.error(failed(400)), warnedOnly],
       ['the persons without an error body', () => personsFor(todayJalali())[0].reply.error(failed(0, null)), warnedOnly],
       [
@@ -316,14 +376,14 @@ describe('HazineDarmaniTavoUpdatePage', () => {
         () => server.types.error(failed(500)),
         () => {
           expect(doubles.toastr.warning).not.toHaveBeenCalled();
-          expect(doubles.user.logout).not.toHaveBeenCalled();
+          expect(doubles.login.logout).not.toHaveBeenCalled();
           expect(page.noehazines).toEqual([]);
         },
       ],
     ])('of %s', async (_name, fail, check) => {
       await page.ngOnInit();
       fail();
-      check();
+      await check();
     });
   });
 });

@@ -1,16 +1,17 @@
 import { Component, OnDestroy, OnInit, Optional, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { HttpErrorResponse } from '@angular/common/http';
 import { ActivatedRoute } from '@angular/router';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { register as registerSwiper } from 'swiper/element/bundle';
 import { Subscription, firstValueFrom } from 'rxjs';
 import { AccountService } from '../../account/account.service';
-import { UserService } from '../../account/user.service';
+import { SignOutService } from '../../account/sign-out.service';
 import { VahedBimeService } from '../../centres/vahed-bime.service';
 import { VahedBimeLookup } from '../../centres/vahed-bime-lookup';
 import { LookupItem } from '../../shared/lookup-item';
+import { MODAL_IDS } from '../../shared/modal-ids';
+import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
 import { isAfterToday, todayJalali } from '../../shared/custom-date-picker/jalali-date';
 import { DeviceAdapter } from '../../shell/native/device.adapter';
@@ -28,7 +29,6 @@ import { HAZINE_DARMANI_KEY } from './hazine-darmani-tavo.resolve';
 // The form is opened as a modal straight from its file, so the slider's elements are defined here.
 registerSwiper();
 
-export const FORM_MODAL_ID = 'modal-form-hazine-damani';
 export const DEFAULT_UNIT_KEY = 'AGENETNID';
 export const MAX_PHOTOS = 10;
 
@@ -42,6 +42,7 @@ export const CLAIM_FORM_TEXTS = {
   tooManyPhotos: ' حداکثر تعداد 10 فایل تصویر مربوط به هزینه قابل بارگذاری می باشد.',
   noAmount: ' مبلغ هزینه درج نشده است',
   notStored: 'هزینه در سبد ذخیره نشد، دوباره تلاش کنید.',
+  photoNotStored: 'تصویر ذخیره نشد، دوباره تلاش کنید.',
 };
 
 /** The claim form: one expense with its receipt photos, into the basket on the device. */
@@ -86,12 +87,13 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
   platformCode: '4' | '3' = '3';
   isReadyToSave = false;
   adding = false;
+  /** Whose form this is: the photos shown and taken are that user's. */
+  private owner: string | null = null;
   private personsRequest = 0;
   private subscriptions: Subscription[] = [];
 
   constructor(
-    private modalController: ModalController,
-    private navController: NavController,
+    private modals: ModalOpener,
     private actionSheetController: ActionSheetController,
     private toastr: ToastrService,
     private storage: StorageService,
@@ -103,7 +105,7 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
     public photoService: HazinePhotoService,
     private hazineDataService: HazineDataService,
     private accountService: AccountService,
-    private userService: UserService,
+    private signOut: SignOutService,
     @Optional() private route: ActivatedRoute | null,
   ) {}
 
@@ -113,7 +115,8 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
 
   async ngOnInit(): Promise<void> {
     this.subscriptions.push(this.form.valueChanges.subscribe(() => (this.isReadyToSave = this.form.valid)));
-    await this.photoService.loadSaved().catch(() => undefined);
+    this.owner = (await this.accountService.identity())?.login ?? null;
+    await this.photoService.loadSaved(this.owner).catch(() => undefined);
     await this.buildDeviceInfo();
     this.fillFromRoute();
     this.requestExpenseTypes();
@@ -166,8 +169,13 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
     this.requestPersons(value, true);
   }
 
-  addPhoto(source: PhotoSource): Promise<void> {
-    return this.photoService.addNewToGallery(source);
+  async addPhoto(source: PhotoSource): Promise<void> {
+    if (this.owner === null) return;
+    try {
+      await this.photoService.addNewToGallery(source, this.owner);
+    } catch {
+      this.toastr.warning(CLAIM_FORM_TEXTS.photoNotStored);
+    }
   }
 
   async photoActions(photo: HazinePhoto): Promise<void> {
@@ -182,7 +190,7 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
   }
 
   close(): Promise<boolean> {
-    return this.modalController.dismiss(undefined, undefined, FORM_MODAL_ID).catch(() => false);
+    return this.modals.close(MODAL_IDS.claimForm);
   }
 
   /** "اضافه به سبد هزینه": at most one add runs at a time. */
@@ -210,7 +218,7 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
     }
     const account = await this.accountService.identity();
     if (!account) {
-      void this.navController.navigateBack('/login');
+      void this.signOut.toLogin();
       return;
     }
     claim.files = photos.map((photo) => ({ ...photo }));
@@ -323,11 +331,7 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
   }
 
   private openingFailed(failure: unknown): void {
-    const status = failure instanceof HttpErrorResponse ? (failure.error as { status?: number } | null)?.status : undefined;
-    if (status === 401 || status === 500) {
-      this.userService.logout();
-      void this.navController.navigateBack('/login');
-    }
+    this.signOut.afterLoadFailure(failure);
     this.toastr.warning(CLAIM_FORM_TEXTS.openingFailed);
   }
 }

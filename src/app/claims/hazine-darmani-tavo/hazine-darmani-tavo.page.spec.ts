@@ -1,16 +1,17 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetButton, ActionSheetController, ActionSheetOptions, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetButton, ActionSheetController, ActionSheetOptions, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AccountService } from '../../account/account.service';
+import { LOCK_MANAGER } from '../../shared/device-lock.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
 import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';
 import { NativePlatform } from '../../shell/native/native-platform';
 import { PreferencesAdapter } from '../../shell/native/preferences.adapter';
 import { fixedPlatform, memoryFiles, memoryPreferences } from '../../shell/native/native-doubles';
-import { ApiResult } from '../api-result';
+import { ApiResult } from '../../shared/api-result';
 import { CommonService } from '../common.service';
 import { HazineDarmani } from '../hazine-darmani';
 import { HazineDarmaniService } from '../hazine-darmani.service';
@@ -35,13 +36,15 @@ describe('HazineDarmaniTavoPage', () => {
   let basket: HazineDataService;
   let page: HazineDarmaniTavoPage;
   let sheet: ActionSheetOptions | undefined;
+  let hold: () => void;
   let formClosed: () => void;
+  /** Web Locks as another tab sees them: `release` ends a send that tab has under way. */
+  let locks: { names: string[]; release: () => void; request: (name: string, step: () => Promise<unknown>) => Promise<unknown> };
   const doubles = {
     toastr: { success: vi.fn(), warning: vi.fn(), error: vi.fn() },
     common: { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn() },
     claims: { sendHazineList: vi.fn() },
     account: { identity: vi.fn(async () => ({ login: ME }) as { login: string } | null) },
-    modalController: { dismiss: vi.fn(async () => true) },
     nav: { navigateForward: vi.fn(async () => true) },
     actionSheet: {
       create: vi.fn(async (options: ActionSheetOptions) => {
@@ -51,6 +54,7 @@ describe('HazineDarmaniTavoPage', () => {
     },
     modals: {
       open: vi.fn(async () => ({ onDidDismiss: () => new Promise<void>((resolve) => (formClosed = resolve)) })),
+      close: vi.fn(async () => true),
     },
   };
 
@@ -71,9 +75,22 @@ describe('HazineDarmaniTavoPage', () => {
     sheet = undefined;
     prefs = memoryPreferences();
     files = memoryFiles();
+    let held = Promise.resolve();
+    locks = {
+      names: [],
+      release: () => undefined,
+      request: (name, step) => {
+        locks.names.push(name);
+        return held.then(step);
+      },
+    };
+    hold = () => {
+      held = new Promise<void>((resolve) => (locks.release = resolve));
+    };
     TestBed.configureTestingModule({
       providers: [
         HazineDarmaniTavoPage,
+        { provide: LOCK_MANAGER, useValue: locks },
         { provide: PreferencesAdapter, useValue: prefs },
         { provide: FilesystemAdapter, useValue: files },
         { provide: NativePlatform, useValue: fixedPlatform(false) },
@@ -81,7 +98,6 @@ describe('HazineDarmaniTavoPage', () => {
         { provide: CommonService, useValue: doubles.common },
         { provide: HazineDarmaniService, useValue: doubles.claims },
         { provide: AccountService, useValue: doubles.account },
-        { provide: ModalController, useValue: doubles.modalController },
         { provide: NavController, useValue: doubles.nav },
         { provide: ActionSheetController, useValue: doubles.actionSheet },
         { provide: ModalOpener, useValue: doubles.modals },
@@ -150,7 +166,7 @@ describe('HazineDarmaniTavoPage', () => {
     expect(stored().map((c) => [c.mablagh, c.userLogin])).toEqual([[5000, OTHER]]);
     expect(page.hazineDarmanis).toEqual([]);
     await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['o1.jpeg']));
-    expect(doubles.modalController.dismiss).toHaveBeenCalledWith(undefined, undefined, 'modal-new-hazine-damani');
+    expect(doubles.modals.close).toHaveBeenCalledWith('modal-new-hazine-damani');
     expect(doubles.nav.navigateForward).toHaveBeenCalledWith('hazine-result-tavo');
   });
 
@@ -198,7 +214,7 @@ describe('HazineDarmaniTavoPage', () => {
       expect(prefs.map.get('hazine')).toBe(before);
       expect(files.files.size).toBe(4);
       expect(page.hazineDarmanis).toHaveLength(2);
-      expect(doubles.modalController.dismiss).not.toHaveBeenCalled();
+      expect(doubles.modals.close).not.toHaveBeenCalled();
 
       await page.send();
       expect(doubles.claims.sendHazineList).toHaveBeenCalledTimes(2);
@@ -236,6 +252,42 @@ describe('HazineDarmaniTavoPage', () => {
     expect(stored().map((c) => c.mablagh)).toEqual([7000, 5000]);
     expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([7000]);
     await vi.waitFor(() => expect([...files.files.keys()].sort()).toEqual(['c1.jpeg', 'o1.jpeg']));
+  });
+
+  describe('sends the basket as stored when its turn comes', () => {
+    it('waits for a send under way in another tab, then shows what it left and posts nothing again', async () => {
+      await fillBasket();
+      hold();
+      const sending = page.send();
+      await vi.waitFor(() => expect(locks.names).toEqual(['hazine']));
+      expect(doubles.common.loadingPresent).toHaveBeenCalledWith('در حال ارسال اطلاعات ...');
+      await elsewhere().deleteAllSendedHazine(page.hazineDarmanis);
+      locks.release();
+      await sending;
+
+      expect(doubles.claims.sendHazineList).not.toHaveBeenCalled();
+      expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
+      expect(page.hazineDarmanis).toEqual([]);
+      expect(page.sum).toBe(0);
+      expect(page.sending).toBe(false);
+    });
+
+    it.each<[string, () => Promise<unknown>, number[]]>([
+      ['sent in another tab', () => elsewhere().deleteAllSendedHazine(page.hazineDarmanis.slice(0, 1)), [1000000]],
+      ['added in another tab', () => elsewhere().addToStorage({ mablagh: 7000, files: [] }, ME), [7000, 250000, 1000000]],
+    ])('a claim %s shows before anything is posted; the next tap posts what is shown', async (_name, change, shown) => {
+      await fillBasket();
+      await change();
+      doubles.claims.sendHazineList.mockReturnValue(of(reply(200, null)));
+      await page.send();
+      expect(doubles.claims.sendHazineList).not.toHaveBeenCalled();
+      expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
+      expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual(shown);
+
+      await page.send();
+      expect(doubles.claims.sendHazineList).toHaveBeenCalledOnce();
+      expect(posted().hazineItemList.map((item) => item.Mablagh)).toEqual(shown);
+    });
   });
 
   it('stops a send on an unreadable photo file with a message naming the claim, and loses nothing', async () => {

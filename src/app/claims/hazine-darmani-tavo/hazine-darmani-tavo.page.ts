@@ -1,21 +1,21 @@
-import { Component, OnInit } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { HttpResponse } from '@angular/common/http';
-import { ActionSheetController, ModalController, NavController } from '@ionic/angular';
+import { ActionSheetController, IonRouterOutlet, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
 import { AccountService } from '../../account/account.service';
+import { DeviceLock } from '../../shared/device-lock.service';
+import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { ApiResult } from '../api-result';
+import { LONG_TOAST } from '../../shared/toast-options';
+import { ApiResult } from '../../shared/api-result';
 import { CommonService } from '../common.service';
 import { HazineDarmaniService } from '../hazine-darmani.service';
-import { HazineDataService, PendingClaim } from '../hazine-data.service';
+import { BASKET_KEY, HazineDataService, PendingClaim } from '../hazine-data.service';
 import { HazineList } from '../hazine-list';
 import { HazineListResult } from '../hazine-list-result';
 import { HazineItem, toHazineItem } from '../hazine-item';
 import { PhotoFilesService } from '../photo-files.service';
-import { FORM_MODAL_ID } from './hazine-darmani-tavo-update.page';
-
-export const BASKET_MODAL_ID = 'modal-new-hazine-damani';
 
 export const BASKET_TEXTS = {
   sending: 'در حال ارسال اطلاعات ...',
@@ -25,13 +25,8 @@ export const BASKET_TEXTS = {
   unreadableBasket: 'سبد هزینه ها خوانده نشد.',
 };
 
-/** Options of the toasts of a send: bottom, full width, 9 s, with close button and progress bar. */
-const SEND_TOAST = {
-  timeOut: 9000,
-  closeButton: true,
-  progressBar: true,
-  positionClass: 'toast-bottom-full-width',
-};
+const sameClaims = (stored: PendingClaim[], shown: PendingClaim[]): boolean =>
+  stored.length === shown.length && stored.every((claim, index) => claim.deviceKey === shown[index].deviceKey);
 
 class UnreadablePhoto extends Error {
   constructor(readonly position: number, readonly claim: PendingClaim) {
@@ -52,6 +47,9 @@ export class HazineDarmaniTavoPage implements OnInit {
   hazineList: HazineList = { hazineItemList: [] };
   sending = false;
   loaded = false;
+  private readonly lock = inject(DeviceLock);
+  /** Present when the basket is a page on its route, absent in its modal. */
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   constructor(
     private hazineDataService: HazineDataService,
@@ -59,7 +57,6 @@ export class HazineDarmaniTavoPage implements OnInit {
     private commonService: CommonService,
     private photoFiles: PhotoFilesService,
     private accountService: AccountService,
-    private modalController: ModalController,
     private actionSheetController: ActionSheetController,
     private navController: NavController,
     private toastr: ToastrService,
@@ -87,7 +84,7 @@ export class HazineDarmaniTavoPage implements OnInit {
   async newHazine(): Promise<void> {
     const modal = await this.modals.open(
       () => import('./hazine-darmani-tavo-update.page').then((m) => m.HazineDarmaniTavoUpdatePage),
-      { id: FORM_MODAL_ID },
+      { id: MODAL_IDS.claimForm },
     );
     await modal.onDidDismiss();
     await this.loadList();
@@ -96,7 +93,7 @@ export class HazineDarmaniTavoPage implements OnInit {
   async openImages(claim: PendingClaim): Promise<void> {
     await this.modals.open(
       () => import('../image-modal-preview/image-modal-preview.page').then((m) => m.ImageModalPreviewPage),
-      { id: 'modal-image-preview', props: { images: claim.files ?? [] } },
+      { id: MODAL_IDS.imagePreview, props: { images: claim.files ?? [] } },
     );
   }
 
@@ -116,46 +113,78 @@ export class HazineDarmaniTavoPage implements OnInit {
     await sheet.present();
   }
 
-  /** Closing always leads on to the claim results. */
+  /**
+   * The back arrow and the close button. As a page on its own route they go back in history, and
+   * home when the page was the first one opened.
+   */
   async close(): Promise<void> {
-    await this.modalController.dismiss(undefined, undefined, BASKET_MODAL_ID).catch(() => false);
+    if (!this.outlet) return this.openResults();
+    if (history.length > 1) this.navController.back();
+    else await this.navController.navigateBack('/tabs/home');
+  }
+
+  /** The modal closes and the claim results open: on closing it, and after a send on either form. */
+  private async openResults(): Promise<void> {
+    await this.modals.close(MODAL_IDS.basket);
     await this.navController.navigateForward('hazine-result-tavo');
   }
 
-  /** "تایید نهایی و ارسال": one batch at a time. */
+  /** "تایید نهایی و ارسال": one batch at a time, of the basket as stored when its turn comes. */
   async send(): Promise<void> {
     if (this.sending || this.hazineDarmanis.length === 0) return;
     this.sending = true;
     try {
+      const account = await this.accountService.identity();
+      if (!account) return;
       await this.commonService.loadingPresent(BASKET_TEXTS.sending);
-      const batch = [...this.hazineDarmanis];
-      let items: HazineItem[];
-      try {
-        items = await this.buildItems(batch);
-      } catch (error) {
-        this.commonService.loadingDismiss();
-        if (error instanceof UnreadablePhoto) this.toastr.error(BASKET_TEXTS.unreadable(error.position, error.claim));
-        else throw error;
-        return;
-      }
-      this.hazineList = { hazineItemList: items };
-      let response: HttpResponse<ApiResult<HazineListResult>>;
-      try {
-        response = await firstValueFrom(this.hazineDarmaniService.sendHazineList(this.hazineList));
-      } catch {
-        this.commonService.loadingDismiss();
-        this.toastr.error(BASKET_TEXTS.sendFailed);
-        return;
-      }
-      this.commonService.loadingDismiss();
-      await this.handleReply(response, batch);
+      // Every tab of the web app shares the stored basket: a send waits for one under way in another
+      // tab, so the two never post the same claims.
+      await this.lock.run(BASKET_KEY, () => this.sendStored(account.login));
     } finally {
       this.sending = false;
     }
   }
 
+  private async sendStored(userLogin: string): Promise<void> {
+    let batch: PendingClaim[];
+    try {
+      batch = await this.hazineDataService.claimsOf(userLogin);
+    } catch {
+      this.commonService.loadingDismiss();
+      this.toastr.error(BASKET_TEXTS.unreadableBasket);
+      return;
+    }
+    // The person confirms the basket on the screen: when another tab has sent or added claims
+    // meanwhile, the basket as it is now is shown and nothing is posted.
+    if (!sameClaims(batch, this.hazineDarmanis)) {
+      this.commonService.loadingDismiss();
+      await this.loadList();
+      return;
+    }
+    let items: HazineItem[];
+    try {
+      items = await this.buildItems(batch);
+    } catch (error) {
+      this.commonService.loadingDismiss();
+      if (error instanceof UnreadablePhoto) this.toastr.error(BASKET_TEXTS.unreadable(error.position, error.claim));
+      else throw error;
+      return;
+    }
+    this.hazineList = { hazineItemList: items };
+    let response: HttpResponse<ApiResult<HazineListResult | null>>;
+    try {
+      response = await firstValueFrom(this.hazineDarmaniService.sendHazineList(this.hazineList));
+    } catch {
+      this.commonService.loadingDismiss();
+      this.toastr.error(BASKET_TEXTS.sendFailed);
+      return;
+    }
+    this.commonService.loadingDismiss();
+    await this.handleReply(response, batch);
+  }
+
   private async handleReply(
-    response: HttpResponse<ApiResult<HazineListResult>>,
+    response: HttpResponse<ApiResult<HazineListResult | null>>,
     batch: PendingClaim[],
   ): Promise<void> {
     const result = response.body;
@@ -166,14 +195,14 @@ export class HazineDarmaniTavoPage implements OnInit {
       this.toastr.success(
         `  هزینه شما به مبلغ ${data?.TotalAmount ?? ''}  در پرونده با کد رهگیری ${data?.CodeRahgiri ?? ''}  ثبت گردید.`,
         '',
-        SEND_TOAST,
+        LONG_TOAST,
       );
       await this.hazineDataService.deleteAllSendedHazine(batch);
       await this.loadList();
-      await this.close();
+      await this.openResults();
       return;
     }
-    for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, SEND_TOAST);
+    for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, LONG_TOAST);
   }
 
   /** Photo files are read one after another, claim after claim; one unreadable file stops the send. */

@@ -3,8 +3,9 @@ import { NavigationStart, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
 import { ModalAnimations } from '../../shared/modal-animations';
+import { MODAL_IDS } from '../../shared/modal-ids';
+import { ModalOpener } from '../../shared/modal-opener.service';
 
-export const RESULT_LIST_MODAL_ID = 'modal-hazine-result-tavo-view';
 const HOME = '/tabs/home';
 
 /** Shows the claim results list in a modal over an otherwise empty page. */
@@ -18,6 +19,7 @@ export class HazineResultModalPage implements OnInit, OnDestroy {
 
   constructor(
     private modalController: ModalController,
+    private modals: ModalOpener,
     private navController: NavController,
     private router: Router,
   ) {}
@@ -37,7 +39,7 @@ export class HazineResultModalPage implements OnInit, OnDestroy {
     // this is neither.
     const modal = await this.modalController.create({
       component: HazineResultTavoPage,
-      id: RESULT_LIST_MODAL_ID,
+      id: MODAL_IDS.resultList,
       cssClass: 'transparent-modal',
       enterAnimation: ModalAnimations.modalEnterAnimation,
       leaveAnimation: ModalAnimations.modalLeaveAnimation,
@@ -60,6 +62,6 @@ export class HazineResultModalPage implements OnInit, OnDestroy {
   }
 
   private closeList(): Promise<boolean> {
-    return this.modalController.dismiss(undefined, undefined, RESULT_LIST_MODAL_ID).catch(() => false);
+    return this.modals.close(MODAL_IDS.resultList);
   }
 }

@@ -1,10 +1,12 @@
 import { HttpErrorResponse, HttpHeaders, HttpResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { Subject, of, throwError } from 'rxjs';
 import { LoginService } from '../../account/login.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { Page, pageOf } from '../../shared/reply-shape';
 import { HazineResultRow } from '../hazine-result-row';
 import { HazineResultService } from '../hazine-result.service';
 import { HazineResultTavoPage, RESULT_TEXTS } from './hazine-result-tavo.page';
@@ -14,16 +16,17 @@ const row = (code: string, status = 1): HazineResultRow => ({ CodeRahgiri: code,
 const link = (last: number) =>
   `<http://x/api/hazine-results?page=${last}&size=10>; rel="last",<http://x/api/hazine-results?page=0&size=10>; rel="first"`;
 
-const reply = (rows: HazineResultRow[], headers: Record<string, string> = {}) =>
-  new HttpResponse({ body: rows, headers: new HttpHeaders(headers), status: 200 });
+const reply = (rows: HazineResultRow[], headers: Record<string, string> = {}): Page<HazineResultRow> =>
+  pageOf(new HttpResponse({ body: rows, headers: new HttpHeaders(headers), status: 200 }));
 
 describe('HazineResultTavoPage', () => {
   const service = { queryPaging: vi.fn(), trackHzineById: vi.fn(), deleteParvande: vi.fn() };
   const doubles = {
     login: { logout: vi.fn() },
-    nav: { navigateRoot: vi.fn(), navigateBack: vi.fn() },
+    nav: { navigateBack: vi.fn() },
+    router: { navigate: vi.fn(async () => true) },
     toastr: { error: vi.fn(), warning: vi.fn(), success: vi.fn() },
-    modals: { open: vi.fn() },
+    modals: { open: vi.fn(), closeAll: vi.fn(async () => undefined) },
   };
   let page: HazineResultTavoPage;
 
@@ -35,6 +38,7 @@ describe('HazineResultTavoPage', () => {
         { provide: HazineResultService, useValue: service },
         { provide: LoginService, useValue: doubles.login },
         { provide: NavController, useValue: doubles.nav },
+        { provide: Router, useValue: doubles.router },
         { provide: AlertController, useValue: { create: vi.fn() } },
         { provide: ToastrService, useValue: doubles.toastr },
         { provide: ModalOpener, useValue: doubles.modals },
@@ -52,7 +56,7 @@ describe('HazineResultTavoPage', () => {
   });
 
   it('drops a page that arrives after the list started over', () => {
-    const slow = new Subject<HttpResponse<HazineResultRow[]>>();
+    const slow = new Subject<Page<HazineResultRow>>();
     service.queryPaging.mockReturnValueOnce(slow).mockReturnValueOnce(of(reply([row('3/3')], { 'X-Total-Count': '1', link: link(0) })));
     page.ionViewWillEnter();
     page.segmentChanged('3');
@@ -91,11 +95,14 @@ describe('HazineResultTavoPage', () => {
     [401, true],
     [500, true],
     [404, false],
-  ])('a failed load with %s shows its error (signs out: %s)', (status, signsOut) => {
+  ])('a failed load with %s shows its error (signs out: %s)', async (status, signsOut) => {
     service.queryPaging.mockReturnValue(throwError(() => new HttpErrorResponse({ status })));
     page.ionViewWillEnter();
     expect(doubles.toastr.error).toHaveBeenCalledWith(RESULT_TEXTS.loadFailed);
     expect(doubles.login.logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(doubles.modals.closeAll).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(doubles.router.navigate.mock.calls).toEqual(signsOut ? [[['login']]] : []);
     expect(page.loading).toBe(false);
   });
 

@@ -1,13 +1,15 @@
 import { Component } from '@angular/core';
-import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
+import { HttpResponse } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
-import { LoginService } from '../../account/login.service';
+import { SignOutService } from '../../account/sign-out.service';
 import { LookupItem } from '../../shared/lookup-item';
+import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { parseLinks, totalCount } from '../../shared/link-header';
 import { SearchCriterion } from '../../shared/query-params';
-import { ApiResult } from '../api-result';
+import { LONG_TOAST } from '../../shared/toast-options';
+import { ApiResult } from '../../shared/api-result';
+import { Page } from '../../shared/reply-shape';
 import { HazineResultRow } from '../hazine-result-row';
 import { HazineResultService } from '../hazine-result.service';
 import { HazineTrackStage } from '../hazine-track-stage';
@@ -27,8 +29,6 @@ export const RESULT_TEXTS = {
   deleteFailed: 'خطا در عملیات حذف...',
   deleted: 'عملیات حذف انجام شد.',
 };
-
-const TOAST_OPTIONS = { timeOut: 9000, closeButton: true, progressBar: true, positionClass: 'toast-bottom-full-width' };
 
 interface InfiniteScrollEvent {
   target: { complete(): void };
@@ -67,7 +67,7 @@ export class HazineResultTavoPage {
 
   constructor(
     private hazineResultService: HazineResultService,
-    private loginService: LoginService,
+    private signOut: SignOutService,
     private navController: NavController,
     private alertController: AlertController,
     private toastr: ToastrService,
@@ -99,10 +99,10 @@ export class HazineResultTavoPage {
     this.hazineResultService
       .queryPaging({ page: this.page, size: this.itemsPerPage, sort: this.sort() }, this.filterData)
       .subscribe({
-        next: (response) => {
+        next: (page) => {
           if (generation !== this.generation) return scroll?.target.complete();
           this.loading = false;
-          this.paginateHazineResult(response);
+          this.paginateHazineResult(page);
           scroll?.target.complete();
         },
         error: (failure: unknown) => {
@@ -110,10 +110,7 @@ export class HazineResultTavoPage {
           this.loading = false;
           scroll?.target.complete();
           this.toastr.error(RESULT_TEXTS.loadFailed);
-          if (failure instanceof HttpErrorResponse && (failure.status === 401 || failure.status === 500)) {
-            this.loginService.logout();
-            void this.navController.navigateRoot('login');
-          }
+          this.signOut.afterLoadFailure(failure);
         },
       });
   }
@@ -123,18 +120,11 @@ export class HazineResultTavoPage {
     this.loadAllHazine(scroll);
   }
 
-  paginateHazineResult(response: HttpResponse<HazineResultRow[]>): void {
-    const total = totalCount(response.headers);
-    if (total !== undefined) {
-      this.countall = total;
-      try {
-        const last = parseLinks(response.headers.get('link')).last;
-        if (last !== undefined) this.links = { last };
-      } catch {
-        // An empty link header keeps the last known page numbers.
-      }
-    }
-    this.hazineResults.push(...(response.body ?? []));
+  /** A reply without paging keeps the count and the last page known so far. */
+  paginateHazineResult(page: Page<HazineResultRow>): void {
+    if (page.total !== undefined) this.countall = page.total;
+    if (page.last !== undefined) this.links = { last: page.last };
+    this.hazineResults.push(...page.rows);
   }
 
   doInfinite(event: Event): void {
@@ -211,15 +201,16 @@ export class HazineResultTavoPage {
   trackHazineById(id: HazineResultRow['MoredeKhesaratId']): void {
     this.loading = true;
     this.hazineResultService.trackHzineById(id).subscribe({
-      next: (response: HttpResponse<ApiResult<HazineTrackStage[]>>) => {
+      next: (response: HttpResponse<ApiResult<HazineTrackStage[] | null>>) => {
         this.loading = false;
         const result = response.body;
         const errors = result?.ErrorList ?? [];
-        if (response.status === 200 && result?.IsSuccess === true && errors.length === 0 && (result.Data?.length ?? 0) > 0) {
-          void this.trakhazineView(result.Data);
+        const stages = result?.Data ?? [];
+        if (response.status === 200 && result?.IsSuccess === true && errors.length === 0 && stages.length > 0) {
+          void this.trakhazineView(stages);
           return;
         }
-        for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, TOAST_OPTIONS);
+        for (const error of errors) this.toastr.warning(error.ErrorMessage, error.PropertyName, LONG_TOAST);
       },
       error: () => {
         this.loading = false;
@@ -231,7 +222,7 @@ export class HazineResultTavoPage {
   trakhazineView(stages: HazineTrackStage[]): Promise<unknown> {
     return this.modals.open(
       () => import('../track-hazine-view/track-hazine-view.page').then((m) => m.TrackHazineViewPage),
-      { id: 'modal-track-hazine-damani', props: { hazineTrakData: stages } },
+      { id: MODAL_IDS.track, props: { hazineTrakData: stages } },
     );
   }
 
@@ -251,7 +242,7 @@ export class HazineResultTavoPage {
   new(): Promise<unknown> {
     return this.modals.open(
       () => import('../hazine-darmani-tavo/hazine-darmani-tavo.page').then((m) => m.HazineDarmaniTavoPage),
-      { id: 'modal-new-hazine-damani' },
+      { id: MODAL_IDS.basket },
     );
   }
 

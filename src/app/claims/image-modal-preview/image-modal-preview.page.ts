@@ -1,12 +1,12 @@
 import { Component, ElementRef, Input, ViewChild } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 import { SwiperContainer, register as registerSwiper } from 'swiper/element/bundle';
+import { MODAL_IDS } from '../../shared/modal-ids';
+import { ModalOpener } from '../../shared/modal-opener.service';
 import { HazinePhoto } from '../hazine-photo';
 
 // The preview is opened as a modal straight from its file, so the slider's elements are defined here.
 registerSwiper();
 
-export const IMAGE_PREVIEW_MODAL_ID = 'modal-image-preview';
 const SLIDE_SPEED = 500;
 
 /** A claim's photos in a cube slider. */
@@ -20,7 +20,7 @@ export class ImageModalPreviewPage {
   @Input() images: HazinePhoto[] = [];
   @ViewChild('slider') slider?: ElementRef<SwiperContainer>;
 
-  constructor(private modalController: ModalController) {}
+  constructor(private modals: ModalOpener) {}
 
   /** Started once the modal is in place: earlier it comes up left to right and the cube does not turn. */
   ionViewDidEnter(): void {
@@ -40,6 +40,6 @@ export class ImageModalPreviewPage {
 
   close(): Promise<boolean> {
     // Shown as a page there is no modal to dismiss, and nothing happens.
-    return this.modalController.dismiss(undefined, undefined, IMAGE_PREVIEW_MODAL_ID).catch(() => false);
+    return this.modals.close(MODAL_IDS.imagePreview);
   }
 }

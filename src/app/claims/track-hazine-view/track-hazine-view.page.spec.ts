@@ -1,16 +1,23 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { HazineTrackStage } from '../hazine-track-stage';
-import { TRACK_TEXTS, TrackHazineViewPage, stageHeading } from './track-hazine-view.page';
+import { TrackHazineViewPage, stageHeading } from './track-hazine-view.page';
+import { TrackHazineViewPageModule } from './track-hazine-view.module';
 
 describe('TrackHazineViewPage', () => {
   const modal = { dismiss: vi.fn(async () => true) };
   let page: TrackHazineViewPage;
+  let fixture: ComponentFixture<TrackHazineViewPage>;
 
   beforeEach(() => {
     vi.clearAllMocks();
-    TestBed.configureTestingModule({ providers: [TrackHazineViewPage, { provide: ModalController, useValue: modal }] });
-    page = TestBed.inject(TrackHazineViewPage);
+    TestBed.configureTestingModule({
+      imports: [TrackHazineViewPageModule],
+      providers: [provideRouter([]), { provide: ModalController, useValue: modal }],
+    });
+    fixture = TestBed.createComponent(TrackHazineViewPage);
+    page = fixture.componentInstance;
   });
 
   const stage = (StateHazine: string, TarikhAnjam: string, IsEnd: boolean): HazineTrackStage => ({
@@ -19,20 +26,31 @@ describe('TrackHazineViewPage', () => {
     Tozihat: `notes of ${StateHazine}`,
     IsEnd,
   });
+  const shown = (selector: string) => Array.from(fixture.nativeElement.querySelectorAll(selector) as NodeListOf<HTMLElement>);
+  const texts = (selector: string) => shown(selector).map((element) => element.textContent);
+  const title = () => (fixture.nativeElement.querySelector('.frame-title') as HTMLElement).textContent;
 
   it('shows the wait text until the stages are in, then its title', () => {
-    expect(page.title).toBe(TRACK_TEXTS.wait);
-    page.ngOnInit();
-    expect(page.title).toBe(TRACK_TEXTS.title);
+    expect(page.title).toBe(' لطفا منتظر باشید... ');
+    fixture.detectChanges();
+    expect(title()).toBe(' وضعیت هزینه ثبت شده ');
   });
 
-  it('lists the stages in their order, numbered from 1, with the first row open', () => {
-    page.hazineTrakData = [stage('ثبت', '1403/01/05', true), stage('بررسی', '1403/01/09', true), stage('پرداخت', '', false)];
-    page.ngOnInit();
+  it('lists the stages in their order, numbered from 1, the first open and the unfinished ones closed to taps', () => {
+    fixture.componentRef.setInput('hazineTrakData', [
+      stage('ثبت', '1403/01/05', true),
+      stage('بررسی', '1403/01/09', true),
+      stage('پرداخت', '', false),
+    ]);
+    fixture.detectChanges();
 
-    expect(page.stages.map(stageHeading)).toEqual([' 1 - ثبت 1403/01/05 ', ' 2 - بررسی 1403/01/09 ', ' 3 - پرداخت  ']);
-    expect(page.stages.map((each) => each.IsEnd)).toEqual([true, true, false]);
-    expect(page.expanded).toBe('stage-0');
+    expect(texts('.stage-title')).toEqual([' 1 - ثبت 1403/01/05 ', ' 2 - بررسی 1403/01/09 ', ' 3 - پرداخت  ']);
+    expect(texts('.stage-notes')).toEqual(['notes of ثبت', 'notes of بررسی', 'notes of پرداخت']);
+    expect(shown('.track-stage ion-icon').map((icon) => icon.getAttribute('aria-label'))).toEqual(['انجام شده', 'انجام شده', 'در انتظار']);
+    const accordions = shown('ion-accordion') as Array<HTMLElement & { value: string; disabled: boolean }>;
+    expect(accordions.map((row) => row.disabled)).toEqual([false, false, true]);
+    const group = fixture.nativeElement.querySelector('ion-accordion-group') as HTMLElement & { value: string };
+    expect(accordions.filter((row) => row.value === group.value)).toEqual([accordions[0]]);
   });
 
   it.each([
@@ -43,8 +61,9 @@ describe('TrackHazineViewPage', () => {
   });
 
   it('has no rows when opened as a page without stages', () => {
-    page.ngOnInit();
-    expect(page.stages).toEqual([]);
+    fixture.detectChanges();
+    expect(shown('ion-accordion')).toEqual([]);
+    expect(title()).toBe(' وضعیت هزینه ثبت شده ');
   });
 
   it('closes its own modal, and nothing happens when there is none', async () => {

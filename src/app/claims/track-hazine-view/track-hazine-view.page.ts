@@ -1,8 +1,7 @@
 import { Component, Input, OnInit } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { MODAL_IDS } from '../../shared/modal-ids';
+import { ModalOpener } from '../../shared/modal-opener.service';
 import { HazineTrackStage } from '../hazine-track-stage';
-
-export const TRACK_MODAL_ID = 'modal-track-hazine-damani';
 
 export const TRACK_TEXTS = {
   title: ' وضعیت هزینه ثبت شده ',
@@ -29,7 +28,7 @@ export class TrackHazineViewPage implements OnInit {
   stages: HazineTrackStage[] = [];
   loading = true;
 
-  constructor(private modalController: ModalController) {}
+  constructor(private modals: ModalOpener) {}
 
   get title(): string {
     return this.loading ? TRACK_TEXTS.wait : TRACK_TEXTS.title;
@@ -42,6 +41,6 @@ export class TrackHazineViewPage implements OnInit {
 
   dismiss(): Promise<boolean> {
     // Shown as a page there is no modal to close, and nothing happens.
-    return this.modalController.dismiss(undefined, undefined, TRACK_MODAL_ID).catch(() => false);
+    return this.modals.close(MODAL_IDS.track);
   }
 }

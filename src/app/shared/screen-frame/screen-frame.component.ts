@@ -1,5 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
+import { ModalOpener } from '../modal-opener.service';
 
 /**
  * Header with a back arrow and a title, the screen's content, and a footer with one
@@ -22,7 +23,7 @@ export class ScreenFrameComponent {
   @Output() closing = new EventEmitter<void>();
 
   constructor(
-    private modalController: ModalController,
+    private modals: ModalOpener,
     private navController: NavController,
   ) {}
 
@@ -36,6 +37,6 @@ export class ScreenFrameComponent {
       return;
     }
     // Shown as a page there is no modal to dismiss, and nothing happens.
-    await this.modalController.dismiss(undefined, undefined, this.modalId).catch(() => false);
+    await this.modals.close(this.modalId);
   }
 }

@@ -3,6 +3,7 @@ import { DOCUMENT } from '@angular/common';
 import { NavController, Platform } from '@ionic/angular';
 import { AccountInfo } from '../../account/account-info';
 import { AccountService } from '../../account/account.service';
+import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { NetworkService } from '../network.service';
 import { UpdateService } from '../update.service';
@@ -54,7 +55,7 @@ export class HomePage {
     return this.withUser(() =>
       this.modals.open(
         () => import('../../claims/hazine-darmani-tavo/hazine-darmani-tavo.page').then((m) => m.HazineDarmaniTavoPage),
-        { id: 'modal-new-hazine-damani' },
+        { id: MODAL_IDS.basket },
       ),
     );
   }
@@ -68,7 +69,7 @@ export class HomePage {
     return this.withUser(() =>
       this.modals.open(
         () => import('../../policies/bimename-modal-page/bimename-modal-page.page').then((m) => m.BimenameModalPagePage),
-        { id: 'modal-bimename' },
+        { id: MODAL_IDS.bimename },
       ),
     );
   }
@@ -79,21 +80,21 @@ export class HomePage {
         import('../../rates/pardakhthaghebime-page-modal/pardakhthaghebime-page-modal.page').then(
           (m) => m.PardakhthaghebimePageModalPage,
         ),
-      { id: 'modal-payment' },
+      { id: MODAL_IDS.payment },
     );
   }
 
   goNerkhDehi(): Promise<unknown> {
     return this.modals.open(
       () => import('../../rates/nerkhdehi-page-modal/nerkhdehi-page-modal.page').then((m) => m.NerkhdehiPageModalPage),
-      { id: 'modal-nerkh' },
+      { id: MODAL_IDS.nerkh },
     );
   }
 
   help(): Promise<unknown> {
     return this.modals.open(
       () => import('../../tickets/ticket-list-modal/ticket-list-modal.page').then((m) => m.TicketListModalPage),
-      { id: 'modal-ticket-list' },
+      { id: MODAL_IDS.ticketList },
     );
   }
 

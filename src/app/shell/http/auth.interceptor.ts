@@ -1,8 +1,7 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
 import { Observable } from 'rxjs';
-import { TOKEN_KEY_NAME } from '../../account/auth-server.provider';
+import { TokenStorage } from '../../account/token-storage';
 import { ApiService } from './api.service';
 
 /**
@@ -18,18 +17,14 @@ export function servicesBase(apiUrl: string): string {
 export class AuthInterceptor implements HttpInterceptor {
   private readonly bases = [ApiService.API_URL, servicesBase(ApiService.API_URL)];
 
-  constructor(
-    private localStorage: LocalStorageService,
-    private sessionStorage: SessionStorageService,
-  ) {}
+  constructor(private tokens: TokenStorage) {}
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const url = request.url;
     if (!url || !this.bases.some((base) => url.startsWith(base))) {
       return next.handle(request);
     }
-    const token: string | null =
-      this.localStorage.retrieve(TOKEN_KEY_NAME) || this.sessionStorage.retrieve(TOKEN_KEY_NAME);
+    const token = this.tokens.read();
     if (!token) {
       return next.handle(request);
     }

@@ -1,0 +1,5 @@
+package example.tavo.hamrah;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

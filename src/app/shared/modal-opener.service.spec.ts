@@ -1,0 +1,131 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController, ModalOptions } from '@ionic/angular';
+import { ModalAnimations } from './modal-animations';
+import { ModalOpener } from './modal-opener.service';
+
+class Screen {}
+
+/** A modal whose presentation and dismissal the test releases. */
+const fakeModal = () => {
+  let dismissed!: () => void;
+  const didDismiss = new Promise<void>((resolve) => (dismissed = resolve));
+  return { present: vi.fn(async () => undefined), onDidDismiss: () => didDismiss, dismissed: () => dismissed() };
+};
+
+describe('ModalOpener', () => {
+  let made: ReturnType<typeof fakeModal>[];
+  const controller = {
+    create: vi.fn(async (_options: ModalOptions) => {
+      const modal = fakeModal();
+      made.push(modal);
+      return modal;
+    }),
+    dismiss: vi.fn(async (_data?: unknown, _role?: string, _id?: string) => true),
+  };
+  let opener: ModalOpener;
+  const load = () => Promise.resolve(Screen as Type<unknown>);
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    made = [];
+    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: controller }] });
+    opener = TestBed.inject(ModalOpener);
+  });
+
+  it('opens the component transparent, with the app animations, its id and its inputs', async () => {
+    const modal = await opener.open(load, { id: 'modal-x', props: { a: 1 } });
+    expect(controller.create).toHaveBeenCalledExactlyOnceWith({
+      component: Screen,
+      id: 'modal-x',
+      componentProps: { a: 1 },
+      cssClass: 'transparent-modal',
+      enterAnimation: ModalAnimations.modalEnterAnimation,
+      leaveAnimation: ModalAnimations.modalLeaveAnimation,
+    });
+    expect(modal).toBe(made[0]);
+    expect(made[0].present).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, (first: Promise<unknown>) => Promise<unknown>]>([
+    ['while its code loads', async () => undefined],
+    ['once it is open', (first) => first],
+  ])('a second request for an id %s gets the same modal', async (_when, before) => {
+    const first = opener.open(load, { id: 'modal-x' });
+    await before(first);
+    const second = opener.open(load, { id: 'modal-x' });
+    expect(await second).toBe(await first);
+    expect(controller.create).toHaveBeenCalledOnce();
+  });
+
+  it('opens an id again once its modal is dismissed, and after a failed opening', async () => {
+    await opener.open(load, { id: 'modal-x' });
+    made[0].dismissed();
+    await settle();
+    await opener.open(load, { id: 'modal-x' });
+    expect(controller.create).toHaveBeenCalledTimes(2);
+
+    await expect(opener.open(() => Promise.reject(new Error('chunk')), { id: 'modal-y' })).rejects.toThrow('chunk');
+    await settle();
+    await opener.open(load, { id: 'modal-y' });
+    expect(controller.create).toHaveBeenCalledTimes(3);
+  });
+
+  it('opens a modal per request when there is no id, and other ids side by side', async () => {
+    await Promise.all([opener.open(load), opener.open(load), opener.open(load, { id: 'a' }), opener.open(load, { id: 'b' })]);
+    expect(controller.create).toHaveBeenCalledTimes(4);
+  });
+
+  it('closes by id, else the topmost, and answers false when there is nothing to close', async () => {
+    await expect(opener.close('modal-x')).resolves.toBe(true);
+    expect(controller.dismiss).toHaveBeenLastCalledWith(undefined, undefined, 'modal-x');
+    await opener.close();
+    expect(controller.dismiss).toHaveBeenLastCalledWith(undefined, undefined, undefined);
+    controller.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
+    await expect(opener.close('modal-x')).resolves.toBe(false);
+  });
+
+  describe('closing everything', () => {
+    /** An overlay on the page; its dismissal takes a moment, and `refuses` keeps it shown. */
+    const overlay = (tag: string, order: string[], refuses = false) => {
+      const element = document.createElement(tag);
+      let running = false;
+      return Object.assign(document.body.appendChild(element), {
+        dismiss: vi.fn(async () => {
+          expect(running, 'one dismissal at a time').toBe(false);
+          running = true;
+          await new Promise((resolve) => setTimeout(resolve));
+          running = false;
+          order.push(tag);
+          if (refuses) return false;
+          element.remove();
+          return true;
+        }),
+      });
+    };
+
+    beforeEach(() => document.body.replaceChildren());
+
+    it('closes every modal and what covers it, topmost first, one after the other', async () => {
+      const order: string[] = [];
+      for (const tag of ['ion-modal', 'ion-modal', 'ion-action-sheet', 'ion-loading']) overlay(tag, order);
+      const toast = document.body.appendChild(document.createElement('ion-toast'));
+      const hidden = document.body.appendChild(Object.assign(document.createElement('ion-modal'), { className: 'overlay-hidden' }));
+      await opener.closeAll();
+      expect(order).toEqual(['ion-loading', 'ion-action-sheet', 'ion-modal', 'ion-modal']);
+      expect([...document.body.children]).toEqual([toast, hidden]);
+    });
+
+    it('stops at an overlay that refuses to close, and does nothing on a bare page', async () => {
+      const order: string[] = [];
+      overlay('ion-modal', order);
+      const stubborn = overlay('ion-modal', order, true);
+      await opener.closeAll();
+      expect(order).toEqual(['ion-modal']);
+      expect(stubborn.dismiss).toHaveBeenCalledOnce();
+      document.body.replaceChildren();
+      await expect(opener.closeAll()).resolves.toBeUndefined();
+    });
+  });
+});
