@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { axeFindings } from './axe';
 import { startServers, type Servers } from './servers';
 
 export { expect };
@@ -38,7 +39,7 @@ export const test = base.extend<{ fresh: void }, WorkerFixtures>({
     },
     { auto: true },
   ],
-  page: async ({ page }, use) => {
+  page: async ({ page, servers }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     // Errors the framework caught and logged count too.
@@ -47,6 +48,10 @@ export const test = base.extend<{ fresh: void }, WorkerFixtures>({
     });
     await use(page);
     expect(errors, 'uncaught page errors').toEqual([]);
+    // The screen each test ends on passes the accessibility check.
+    if (!page.isClosed() && page.url().startsWith(servers.app)) {
+      expect(await axeFindings(page), `accessibility of ${new URL(page.url()).pathname}`).toEqual([]);
+    }
   },
 });
 

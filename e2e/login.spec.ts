@@ -69,7 +69,7 @@ test.describe('sign-in page', () => {
     await fill(page, '0098765432', SAMPLE.password);
     await submit(page).click();
     const registration = page.locator('ion-modal#register-form');
-    await expect(registration.locator('.national-code')).toHaveText('0098765432');
+    await expect(registration.getByLabel('کد ملی')).toHaveValue('0098765432');
     await expect(page.locator('app-login ion-input.username input')).toHaveValue('0098765432');
   });
 

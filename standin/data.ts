@@ -6,41 +6,41 @@ export interface SampleUser {
   langKey: string;
   authorities: string[];
   imageUrl: string | null;
-  /** A person the server knows but who has not completed registration answers 423. */
+  /** A person the server knows without an app account answers 423, whatever the password. */
   registered: boolean;
 }
 
-export const SAMPLE_USER: SampleUser = {
-  login: '0012345679',
-  password: 'tavo1234',
-  firstName: 'مریم رضایی کد ملی 0012345679',
+/** The sample password of every person with an app account; one without has none. */
+const person = (login: string, firstName: string, registered = true): SampleUser => ({
+  login,
+  password: registered ? 'tavo1234' : '',
+  firstName,
   langKey: 'fa',
   authorities: ['ROLE_USER'],
   imageUrl: null,
-  registered: true,
-};
+  registered,
+});
+
+export const SAMPLE_USER = person('0012345679', 'مریم رضایی کد ملی 0012345679');
 
 /** A second policy holder, for a device that two people share. */
-export const SECOND_USER: SampleUser = {
-  login: '0023456787',
-  password: 'tavo1234',
-  firstName: 'سارا کاظمی کد ملی 0023456787',
-  langKey: 'fa',
-  authorities: ['ROLE_USER'],
-  imageUrl: null,
-  registered: true,
-};
+export const SECOND_USER = person('0023456787', 'سارا کاظمی کد ملی 0023456787');
 
-export const USERS: SampleUser[] = [
+/** A record whose name carries no "کد" part. */
+export const NAME_ONLY_USER = person('0034567891', 'امیر تهرانی');
+/** A name long enough to wrap. */
+export const LONG_NAME_USER = person(
+  '0045678912',
+  'سید محمدحسین میرزاعبدالعظیم حسینی طباطبایی اصفهانی کد ملی 0045678912',
+);
+
+export const USERS: readonly SampleUser[] = [
   SAMPLE_USER,
   SECOND_USER,
-  {
-    login: '0098765432',
-    password: 'tavo1234',
-    firstName: 'علی محمدی کد ملی 0098765432',
-    langKey: 'fa',
-    authorities: ['ROLE_USER'],
-    imageUrl: null,
-    registered: false,
-  },
+  // Known policy holders without an app account.
+  person('0098765432', 'علی محمدی کد ملی 0098765432', false),
+  person('0087654321', 'زهرا حسینی کد ملی 0087654321', false),
+  person('0076543219', 'رضا کریمی کد ملی 0076543219', false),
+  NAME_ONLY_USER,
+  LONG_NAME_USER,
 ];

@@ -39,6 +39,13 @@ export const json = (status: number, body?: unknown, headers?: Record<string, st
 export const problem = (status: number, message: string, type = 'about:blank'): Reply =>
   json(status, { status, type, message, detail: message, fieldErrors: [] });
 
+/** The server's error body, naming the refused field. */
+export const invalid = (field: string, message: string): Reply =>
+  json(400, { status: 400, type: 'about:blank', message: 'error.validation', detail: `${field}: ${message}`, fieldErrors: [{ field, message }] });
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export async function readBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);

@@ -1,6 +1,6 @@
 // The stand-in for the company's REST server, on loopback, with sample data.
 import { createServer, type Server } from 'node:http';
-import { originOf, readBody, send, type Route, type StandinRequest } from './http.ts';
+import { json, originOf, readBody, send, type Route, type StandinRequest } from './http.ts';
 import { userOf } from './sessions.ts';
 import { resetStandin } from './state.ts';
 import { accountRoutes } from './routes/account.ts';
@@ -10,10 +10,11 @@ import { updateRoutes } from './routes/update.ts';
 import { signupRoutes } from './routes/signup.ts';
 import { claimRoutes } from './routes/claims.ts';
 import { resultRoutes } from './routes/results.ts';
+import { registeredUserRoutes, sentCodeOf } from './routes/registered-user.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
-/** Test tooling only, outside the API: back to the initial sample data. */
+/** Test tooling only, outside the API: back to the initial sample data; the code a person was sent. */
 const controlRoutes: Route[] = [
   {
     method: 'POST',
@@ -23,9 +24,17 @@ const controlRoutes: Route[] = [
       return { status: 204 };
     },
   },
+  {
+    method: 'GET',
+    pattern: /^\/__standin\/sent-code\/(\d+)$/,
+    handle({ params: [login] }) {
+      const code = sentCodeOf(login!);
+      return code ? json(200, { code }) : { status: 404 };
+    },
+  },
 ];
 
-const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...claimRoutes, ...resultRoutes];
+const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 

@@ -1,5 +1,5 @@
-import { USERS } from '../data.ts';
 import { json, problem, type Route } from '../http.ts';
+import { personOf } from '../people.ts';
 import { issueToken } from '../sessions.ts';
 import { isCaptchaToken } from './outside.ts';
 
@@ -17,9 +17,10 @@ export const accountRoutes: Route[] = [
     handle({ body }) {
       const { username, password, token } = (body ?? {}) as SignIn;
       if (!isCaptchaToken(token)) return problem(400, 'captcha');
-      const user = USERS.find((candidate) => candidate.login === username);
-      if (!user || user.password !== password) return problem(401, 'Bad credentials');
+      const user = personOf(username);
+      if (!user) return problem(401, 'Bad credentials');
       if (!user.registered) return problem(423, 'registration');
+      if (user.password !== password) return problem(401, 'Bad credentials');
       const issued = issueToken(user.login);
       return json(200, { id_token: issued }, { Authorization: `Bearer ${issued}` });
     },
@@ -29,7 +30,7 @@ export const accountRoutes: Route[] = [
     pattern: /^\/api\/account$/,
     auth: true,
     handle({ user }) {
-      const account = USERS.find((candidate) => candidate.login === user)!;
+      const account = personOf(user)!;
       const { login, firstName, langKey, authorities, imageUrl } = account;
       return json(200, { login, firstName, langKey, authorities, imageUrl });
     },

@@ -1,14 +1,7 @@
 import { CLAIM_UNITS, EXPENSE_TYPES, PARVANDE_BY_USER, insuredOn } from '../claims-data.ts';
 import { recordCase, type HazineItemWire } from '../claims-store.ts';
-import { json, type Reply, type Route } from '../http.ts';
+import { invalid, isRecord, json, type Reply, type Route } from '../http.ts';
 import { isJalaliDate } from '../jalali.ts';
-
-/** The server's error body, naming the refused field. */
-const invalid = (field: string, message: string): Reply =>
-  json(400, { status: 400, type: 'about:blank', message: 'error.validation', detail: `${field}: ${message}`, fieldErrors: [{ field, message }] });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 const isWhole = (value: unknown): value is number => Number.isInteger(value);

@@ -1,5 +1,5 @@
-import { USERS } from '../data.ts';
 import { json, problem, type Route } from '../http.ts';
+import { everyone } from '../people.ts';
 import { onReset } from '../state.ts';
 
 interface SignupAccount {
@@ -30,7 +30,7 @@ const invalid = (field: string, message: string) =>
 
 const taken = (field: 'login' | 'email', value: unknown): boolean =>
   [...signups.values()].some((account) => account[field] === value) ||
-  (field === 'login' && USERS.some((user) => user.login === value));
+  (field === 'login' && everyone().some((user) => user.login === value));
 
 export const signupRoutes: Route[] = [
   {
@@ -38,7 +38,7 @@ export const signupRoutes: Route[] = [
     pattern: /^\/api\/users$/,
     auth: true,
     handle() {
-      const known = USERS.map(({ login, firstName, langKey, authorities, imageUrl }) => ({
+      const known = everyone().map(({ login, firstName, langKey, authorities, imageUrl }) => ({
         login,
         firstName,
         langKey,

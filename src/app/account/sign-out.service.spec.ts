@@ -30,7 +30,7 @@ describe('SignOutService', () => {
     const first = signOut.now();
     const second = signOut.now();
     expect(doubles.login.logout).toHaveBeenCalledOnce();
-    expect(doubles.modals.closeAll).toHaveBeenCalledOnce();
+    expect(doubles.modals.closeAll).toHaveBeenCalledExactlyOnceWith('modal-login');
     let done = false;
     void second.then(() => (done = true));
     await Promise.resolve();

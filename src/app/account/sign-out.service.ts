@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { MODAL_IDS } from '../shared/modal-ids';
 import { ModalOpener } from '../shared/modal-opener.service';
 import { LoginService } from './login.service';
 
@@ -29,10 +30,13 @@ export class SignOutService {
     return ends;
   }
 
-  /** The sign-in page with nothing over it; whoever is signed in stays so. */
+  /**
+   * The sign-in page with nothing over it but the sign-in modal, which is a way in itself (its own
+   * refused sign-in answers 401); whoever is signed in stays so.
+   */
   async toLogin(): Promise<void> {
     // Closed before the move: a modal that closes itself on navigation would race this.
-    await this.modals.closeAll();
+    await this.modals.closeAll(MODAL_IDS.login);
     await this.router.navigate(['login']);
   }
 

@@ -17,22 +17,25 @@ const SCRIPT_MARK = 'data-captcha';
 const BADGE = '.grecaptcha-badge';
 
 /**
- * The invisible, score-based captcha: start with the site key, a token per named action, release
- * when the screen that started it closes. A release takes the script, its badge and its global off
- * the page, so the next start loads the service afresh.
+ * The invisible, score-based captcha: each screen that uses it starts it with the site key as its
+ * holder, asks a token per named action, and releases it when it closes. Screens that use it can be
+ * open together (a sign-in modal over the sign-in page), so the last holder's release takes the
+ * script, its badge and its global off the page, and the next start loads the service afresh.
  */
 @Injectable({ providedIn: 'root' })
 export class CaptchaService {
   private readonly document = inject(DOCUMENT);
+  private readonly holders = new Set<object>();
   private widget?: Promise<{ api: CaptchaApi; id: number }>;
 
   /** Rejects when the captcha script cannot be loaded; a later start tries again. */
-  async start(siteKey: string): Promise<void> {
+  async start(siteKey: string, holder: object): Promise<void> {
+    this.holders.add(holder);
     const widget = (this.widget ??= this.load(siteKey));
     try {
       await widget;
     } catch (error) {
-      if (this.widget === widget) this.release();
+      if (this.widget === widget) this.remove();
       throw error;
     }
   }
@@ -46,7 +49,13 @@ export class CaptchaService {
     return token;
   }
 
-  release(): void {
+  /** The holder is done with the captcha; once nobody holds it, it leaves the page. */
+  release(holder: object): void {
+    this.holders.delete(holder);
+    if (this.holders.size === 0) this.remove();
+  }
+
+  private remove(): void {
     this.widget = undefined;
     this.document.querySelectorAll(`script[${SCRIPT_MARK}], ${BADGE}`).forEach((node) => node.remove());
     delete (this.document.defaultView as CaptchaWindow | null)?.grecaptcha;

@@ -11,5 +11,11 @@ export const MODAL_IDS = {
   payment: 'modal-payment',
   nerkh: 'modal-nerkh',
   ticketList: 'modal-ticket-list',
+  ticketView: 'modal-ticket-view',
+  messageView: 'modal-message-view',
+  login: 'modal-login',
   registerForm: 'register-form',
+  registerConfirm: 'register-confirm',
+  forgotPass: 'forgotpass',
+  forgotConfirm: 'forgotcofirm',
 } as const;

@@ -2,15 +2,21 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, ModalOptions } from '@ionic/angular';
 import { ModalAnimations } from './modal-animations';
-import { ModalOpener } from './modal-opener.service';
+import { ModalOpener, OpenOptions } from './modal-opener.service';
 
 class Screen {}
+const TOP = { id: 'topmost modal' } as unknown as HTMLIonModalElement;
 
 /** A modal whose presentation and dismissal the test releases. */
 const fakeModal = () => {
   let dismissed!: () => void;
   const didDismiss = new Promise<void>((resolve) => (dismissed = resolve));
-  return { present: vi.fn(async () => undefined), onDidDismiss: () => didDismiss, dismissed: () => dismissed() };
+  // An element, as the kit's modal is: the opener moves the focus into it.
+  return Object.assign(document.createElement('div'), {
+    present: vi.fn(async () => undefined),
+    onDidDismiss: () => didDismiss,
+    dismissed: () => dismissed(),
+  });
 };
 
 describe('ModalOpener', () => {
@@ -22,6 +28,7 @@ describe('ModalOpener', () => {
       return modal;
     }),
     dismiss: vi.fn(async (_data?: unknown, _role?: string, _id?: string) => true),
+    getTop: vi.fn(async () => undefined as unknown),
   };
   let opener: ModalOpener;
   const load = () => Promise.resolve(Screen as Type<unknown>);
@@ -46,6 +53,21 @@ describe('ModalOpener', () => {
     });
     expect(modal).toBe(made[0]);
     expect(made[0].present).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, Partial<OpenOptions>, Partial<ModalOptions>]>([
+    ['without the transparent class', { transparent: false }, { cssClass: undefined, enterAnimation: ModalAnimations.modalEnterAnimation }],
+    [
+      'as a card over the topmost modal, in the kit animation',
+      { card: true },
+      { canDismiss: true, animated: true, presentingElement: TOP, cssClass: undefined, enterAnimation: undefined, leaveAnimation: undefined },
+    ],
+  ])('opens %s', async (_name, options, expected) => {
+    controller.getTop.mockResolvedValueOnce(TOP);
+    await opener.open(load, { id: 'modal-x', ...options });
+    const [created] = controller.create.mock.calls[0];
+    expect(created).toMatchObject({ component: Screen, id: 'modal-x' });
+    for (const [key, value] of Object.entries(expected)) expect(created[key as keyof ModalOptions], key).toBe(value);
   });
 
   it.each<[string, (first: Promise<unknown>) => Promise<unknown>]>([
@@ -115,6 +137,17 @@ describe('ModalOpener', () => {
       await opener.closeAll();
       expect(order).toEqual(['ion-loading', 'ion-action-sheet', 'ion-modal', 'ion-modal']);
       expect([...document.body.children]).toEqual([toast, hidden]);
+    });
+
+    it('keeps the modal it is told to keep, closing what lies over and under it', async () => {
+      const order: string[] = [];
+      overlay('ion-modal', order);
+      const kept = Object.assign(overlay('ion-modal', order), { id: 'modal-login' });
+      overlay('ion-loading', order);
+      await opener.closeAll('modal-login');
+      expect(order).toEqual(['ion-loading', 'ion-modal']);
+      expect([...document.body.children]).toEqual([kept]);
+      expect(kept.dismiss).not.toHaveBeenCalled();
     });
 
     it('stops at an overlay that refuses to close, and does nothing on a bare page', async () => {

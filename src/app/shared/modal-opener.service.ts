@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Inject, Injectable, Type } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController, ModalOptions } from '@ionic/angular';
 import { ModalAnimations } from './modal-animations';
 
 /** Overlays that cover the page, as Ionic tells them shown: without its hidden class. Toasts stay. */
@@ -9,15 +9,32 @@ const SCREEN_OVERLAYS = ['ion-modal', 'ion-loading', 'ion-alert', 'ion-action-sh
   .join(', ');
 type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
 
+/**
+ * A dialog is announced by its title: the screen's own heading, known once it is drawn. The kit
+ * copies a name onto its dialog element only when it creates the modal, so it is set there.
+ */
+function nameByTitle(modal: HTMLElement): void {
+  const title = modal.querySelector('ion-title, h1')?.textContent?.trim();
+  const dialog = modal.shadowRoot?.querySelector('[role="dialog"]');
+  if (title && dialog && !dialog.hasAttribute('aria-label')) dialog.setAttribute('aria-label', title);
+}
+
 export interface OpenOptions {
   /** The fixed id by which the modal closes itself (MODAL_IDS). */
   id?: string;
   props?: Record<string, unknown>;
+  /** false: drawn without the transparent class, as the scanner is. */
+  transparent?: boolean;
+  /**
+   * A card over the topmost open modal that a swipe closes, in the kit's own animation, as the
+   * registration and password-reset steps open; it takes neither the class nor the app's animations.
+   */
+  card?: boolean;
 }
 
 /**
  * Opens the app's custom modals: transparent, with the app's enter and leave
- * animations. The component's code is loaded on first use.
+ * animations, unless the options say otherwise. The component's code is loaded on first use.
  */
 @Injectable({ providedIn: 'root' })
 export class ModalOpener {
@@ -53,32 +70,42 @@ export class ModalOpener {
    * time. Ionic gives the page back to assistive technology when the last shown overlay goes; two
    * dismissals running side by side both miss that. An overlay's dismissal waits for one already
    * running, so when it returns the overlay is gone, or it refused to close and the rest stays.
+   * The modal of `keep`, when open, stays.
    */
-  async closeAll(): Promise<void> {
-    for (let top = this.topOverlay(); top; ) {
+  async closeAll(keep?: string): Promise<void> {
+    for (let top = this.topOverlay(keep); top; ) {
       await top.dismiss().catch(() => false);
-      const next = this.topOverlay();
+      const next = this.topOverlay(keep);
       if (next === top) return;
       top = next;
     }
   }
 
-  private topOverlay(): Overlay | undefined {
-    const shown = this.document.querySelectorAll<Overlay>(SCREEN_OVERLAYS);
+  /** The topmost shown overlay but the modal of `keep`. */
+  private topOverlay(keep?: string): Overlay | undefined {
+    const shown = [...this.document.querySelectorAll<Overlay>(SCREEN_OVERLAYS)].filter((overlay) => !keep || overlay.id !== keep);
     return shown[shown.length - 1];
   }
 
   private async present(load: () => Promise<Type<unknown>>, options: OpenOptions): Promise<HTMLIonModalElement> {
     const component = await load();
-    const modal = await this.modalController.create({
-      component,
-      id: options.id,
-      componentProps: options.props,
-      cssClass: 'transparent-modal',
-      enterAnimation: ModalAnimations.modalEnterAnimation,
-      leaveAnimation: ModalAnimations.modalLeaveAnimation,
-    });
+    const look: Partial<ModalOptions> = options.card
+      ? { canDismiss: true, animated: true, presentingElement: await this.modalController.getTop() }
+      : {
+          cssClass: options.transparent === false ? undefined : 'transparent-modal',
+          enterAnimation: ModalAnimations.modalEnterAnimation,
+          leaveAnimation: ModalAnimations.modalLeaveAnimation,
+        };
+    const modal = await this.modalController.create({ component, id: options.id, componentProps: options.props, ...look });
+    const opener = this.document.activeElement as HTMLElement | null;
     await modal.present();
+    nameByTitle(modal);
+    // Keyboard and screen-reader users continue inside the modal, and where they were after it.
+    if (!modal.contains(this.document.activeElement)) modal.focus();
+    void modal.onDidDismiss().then(() => {
+      const lost = !this.document.activeElement || this.document.activeElement === this.document.body;
+      if (lost && opener?.isConnected && opener !== this.document.body) opener.focus();
+    });
     return modal;
   }
 }

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
 import { AccountPageRoutingModule } from './account-routing.module';
 import { AccountPage } from './account.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, AccountPageRoutingModule],
+  imports: [CommonModule, IonicModule, RouterModule, AccountPageRoutingModule],
   declarations: [AccountPage],
 })
 export class AccountPageModule {}

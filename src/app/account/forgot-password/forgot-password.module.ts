@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { AccountFormModule } from '../account-form/account-form.module';
 import { ForgotPasswordPageRoutingModule } from './forgot-password-routing.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 import { ForgotConfirmModalPage } from './forgot-confirm-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, ForgotPasswordPageRoutingModule],
+  imports: [AccountFormModule, ForgotPasswordPageRoutingModule],
   declarations: [ForgotPasswordPage, ForgotConfirmModalPage],
 })
 export class ForgotPasswordPageModule {}

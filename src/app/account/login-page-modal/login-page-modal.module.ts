@@ -1,12 +1,11 @@
 import { NgModule } from '@angular/core';
-import { CommonModule } from '@angular/common';
-import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AccountFormModule } from '../account-form/account-form.module';
 import { LoginPageModalPageRoutingModule } from './login-page-modal-routing.module';
 import { LoginPageModalPage } from './login-page-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, LoginPageModalPageRoutingModule],
+  imports: [AccountFormModule, TranslatePipe, LoginPageModalPageRoutingModule],
   declarations: [LoginPageModalPage],
 })
 export class LoginPageModalPageModule {}

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonInput, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { IonInput, IonRouterOutlet, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { of } from 'rxjs';
@@ -11,7 +11,8 @@ import { StorageService } from '../../shared/storage.service';
 import { NetworkService } from '../../shell/network.service';
 import { AccountService } from '../account.service';
 import { LoginService } from '../login.service';
-import { CAPTCHA_ERROR, LoginPage } from './login.page';
+import { CAPTCHA_ERROR } from '../sign-in-flow.service';
+import { LoginPage } from './login.page';
 
 describe('LoginPage', () => {
   const doubles = {
@@ -21,7 +22,7 @@ describe('LoginPage', () => {
     storage: { getString: vi.fn(async () => ({ value: null as string | null })) },
     account: { isAuthenticated: vi.fn(() => false) },
     login: { login: vi.fn(), saveTokenId: vi.fn(), logout: vi.fn() },
-    modal: { create: vi.fn(async () => ({ present: vi.fn() })), getTop: vi.fn(async () => undefined) },
+    modals: { open: vi.fn() },
   };
   let page: LoginPage;
 
@@ -39,8 +40,7 @@ describe('LoginPage', () => {
         { provide: NetworkService, useValue: { connected: true } },
         { provide: AccountService, useValue: doubles.account },
         { provide: LoginService, useValue: doubles.login },
-        { provide: ModalOpener, useValue: { open: vi.fn() } },
-        { provide: ModalController, useValue: doubles.modal },
+        { provide: ModalOpener, useValue: doubles.modals },
         { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
       ],
     });
@@ -126,9 +126,11 @@ describe('LoginPage', () => {
     doubles.login.login.mockRejectedValue(new HttpErrorResponse({ status: 423 }));
     await page.doLogin();
     await vi.waitFor(() =>
-      expect(doubles.modal.create).toHaveBeenCalledWith(
-        expect.objectContaining({ id: 'register-form', componentProps: { existingData: '0098765432' } }),
-      ),
+      expect(doubles.modals.open).toHaveBeenCalledWith(expect.any(Function), {
+        id: 'register-form',
+        props: { existingData: '0098765432' },
+        card: true,
+      }),
     );
     expect(doubles.toastr.warning).not.toHaveBeenCalled();
     expect(page.form.getRawValue().username).toBe('0098765432');

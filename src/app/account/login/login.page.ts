@@ -1,24 +1,20 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { HttpErrorResponse } from '@angular/common/http';
-import { IonInput, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { IonInput, IonRouterOutlet, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { CaptchaService } from '../../shared/captcha.service';
-import { toEnglishDigits } from '../../shared/digits';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
 import { NetworkService } from '../../shell/network.service';
+import { NATIONAL_CODE_PATTERN } from '../account-form/form-fields';
+import { AccountModals } from '../account-modals.service';
 import { AccountService } from '../account.service';
 import { LoginCredentials } from '../login-credentials';
 import { LoginService } from '../login.service';
-
-export const CAPTCHA_ERROR = 'خطای کنترلی ...';
-/** Ten ASCII digits. */
-export const NATIONAL_CODE_PATTERN = '^[0-9]\\d{9}$';
+import { CAPTCHA_ERROR, SignInFlow, SignInScreen } from '../sign-in-flow.service';
+import { focusNationalCode } from '../sign-in-focus';
 
 @Component({
   selector: 'app-login',
@@ -26,58 +22,53 @@ export const NATIONAL_CODE_PATTERN = '^[0-9]\\d{9}$';
   styleUrls: ['./login.page.scss'],
   standalone: false,
 })
-export class LoginPage implements OnInit, OnDestroy {
+export class LoginPage implements OnInit, OnDestroy, SignInScreen {
   readonly form = inject(FormBuilder).nonNullable.group({
     username: ['', [Validators.required, Validators.minLength(10), Validators.pattern(NATIONAL_CODE_PATTERN)]],
     password: ['', [Validators.required, Validators.minLength(4), Validators.maxLength(15)]],
   });
+  readonly rememberMe = true;
   isReadyToSave = false;
   isLoading = false;
   connected = false;
   account: LoginCredentials = { recaptcha: '', username: '', password: '', rememberMe: false };
   @ViewChild('nationalCode') nationalCode?: IonInput;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly flow = inject(SignInFlow);
+  private readonly accountModals = inject(AccountModals);
   private loginErrorString = '';
 
   constructor(
     private navController: NavController,
     private translate: TranslateService,
     private toastr: ToastrService,
-    private captcha: CaptchaService,
     private storage: StorageService,
     private network: NetworkService,
     private accountService: AccountService,
     private loginService: LoginService,
     private modals: ModalOpener,
-    private modalController: ModalController,
     @Optional() private outlet: IonRouterOutlet | null,
   ) {
     this.form.valueChanges.subscribe(() => (this.isReadyToSave = this.form.valid));
     if (this.accountService.isAuthenticated()) {
       void this.navController.navigateBack('/tabs/home');
-      this.captcha.release();
+      this.flow.release(this);
       this.form.reset();
     }
   }
 
   async ngOnInit(): Promise<void> {
     this.loginErrorString = await firstValueFrom(this.translate.get('LOGIN_ERROR'));
-    try {
-      await this.captcha.start(environment.TOKEN_KEY);
-    } catch {
-      this.toastr.error(CAPTCHA_ERROR);
-    }
+    await this.flow.start(this);
   }
 
   ionViewDidEnter(): void {
     this.connected = this.network.connected;
-    // The Ionic input ignores autofocus; it takes the focus once the page is in place, unless the
-    // user got to a field first.
-    if (!this.form.dirty && !this.host.contains(this.host.ownerDocument.activeElement)) void this.nationalCode?.setFocus();
+    focusNationalCode(this.host, this.form, this.nationalCode);
   }
 
   ngOnDestroy(): void {
-    this.captcha.release();
+    this.flow.release(this);
     this.form.reset();
   }
 
@@ -85,45 +76,23 @@ export class LoginPage implements OnInit, OnDestroy {
     void this.navController.navigateBack('/tabs/home');
   }
 
-  async doLogin(): Promise<void> {
-    if (this.isLoading) return;
-    this.isLoading = true;
-    let token: string;
-    try {
-      token = await this.captcha.token('login');
-    } catch {
-      this.isLoading = false;
-      this.toastr.error(CAPTCHA_ERROR);
-      return;
-    }
-    const { username, password } = this.form.getRawValue();
-    this.account = {
-      username: toEnglishDigits(username),
-      password: toEnglishDigits(password),
-      rememberMe: true,
-      recaptcha: token,
-    };
-    try {
-      const stored = await this.loginService.login(this.account);
-      // A reply without a token, or an account that cannot be read, is no sign-in: the token goes.
-      if (!stored || !this.accountService.isAuthenticated()) {
-        this.loginService.logout();
-        this.refuse();
-        return;
-      }
-    } catch (error) {
-      this.isLoading = false;
-      this.account.password = '';
-      if (error instanceof HttpErrorResponse && error.status === 423) {
-        void this.openRegistration(this.account.username);
-      } else {
-        this.toastr.warning(this.loginErrorString);
-      }
-      return;
-    }
-    void this.registerPushToken(this.account.username);
-    this.isLoading = false;
+  doLogin(): Promise<void> {
+    return this.flow.signIn(this, this.form.getRawValue());
+  }
+
+  notify(failure: 'refused' | 'captcha'): void {
+    if (failure === 'refused') this.toastr.warning(this.loginErrorString);
+    else this.toastr.error(CAPTCHA_ERROR);
+  }
+
+  /** Registers the stored push token for the user, without waiting, and goes back. */
+  signedIn(username: string): void {
+    void this.registerPushToken(username);
     this.goBack();
+  }
+
+  forgotPassword(): Promise<unknown> {
+    return this.accountModals.forgotPassword();
   }
 
   /** Back to the screen the user came from; a sign-in page opened directly leads home. */
@@ -137,25 +106,6 @@ export class LoginPage implements OnInit, OnDestroy {
       () => import('../../tickets/ticket-list-modal/ticket-list-modal.page').then((m) => m.TicketListModalPage),
       { id: MODAL_IDS.ticketList },
     );
-  }
-
-  private refuse(): void {
-    this.isLoading = false;
-    this.account.password = '';
-    this.toastr.warning(this.loginErrorString);
-  }
-
-  private async openRegistration(nationalCode: string): Promise<void> {
-    const { RegisterUserPage } = await import('../register-user/register-user.page');
-    const modal = await this.modalController.create({
-      component: RegisterUserPage,
-      id: MODAL_IDS.registerForm,
-      componentProps: { existingData: nationalCode },
-      canDismiss: true,
-      animated: true,
-      presentingElement: await this.modalController.getTop(),
-    });
-    await modal.present();
   }
 
   private async registerPushToken(userlogin: string): Promise<void> {

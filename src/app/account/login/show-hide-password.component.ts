@@ -7,14 +7,14 @@ import { IonInput } from '@ionic/angular';
   template: `
     <div class="row">
       <ng-content></ng-content>
-      <a class="toggle" role="button" (click)="toggleShow()" [attr.aria-label]="showPassword ? 'پنهان' : 'نمایش'">
-        <ion-icon [name]="showPassword ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
-      </a>
+      <button type="button" class="toggle" aria-label="نمایش کلمه عبور" [attr.aria-pressed]="showPassword" (click)="toggleShow()">
+        <ion-icon aria-hidden="true" [name]="showPassword ? 'eye-outline' : 'eye-off-outline'"></ion-icon>
+      </button>
     </div>
   `,
   styles: [
     '.row { display: flex; align-items: center; width: 100%; }',
-    '.toggle { padding: 0 8px; font-size: 1.3rem; color: var(--ion-color-medium); cursor: pointer; }',
+    '.toggle { padding: 0 8px; border: 0; background: none; font-size: 1.3rem; color: var(--ion-color-medium); cursor: pointer; }',
   ],
   standalone: false,
 })

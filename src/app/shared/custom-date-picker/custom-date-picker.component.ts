@@ -31,6 +31,8 @@ export const DARK_THEME: Partial<IDatepickerTheme> = {
 })
 export class CustomDatePickerComponent implements ControlValueAccessor {
   @Input() label = '';
+  /** The id of the visible caption that names the field. */
+  @Input() labelledBy?: string;
   /** The calendar shows from the start, on the year view; the claim form's twin differs. */
   readonly startsVisible: boolean = true;
   readonly initialView: 'year' | 'day' = 'year';

@@ -32,6 +32,8 @@ const onlyDigits = (text: string) => text.replace(/[^0-9]/g, '');
 export class NumberInputComponent implements OnInit {
   @Input({ transform: (value: string | null | undefined) => value ?? '' }) amount = '';
   @Input({ transform: (value: unknown) => numberAttribute(value, 0) }) precision = 0;
+  /** The id of the visible caption that names the field. */
+  @Input() labelledBy?: string;
   @Output() amountEntered = new EventEmitter<number>();
   @ViewChild('dummyFacade', { static: true }) dummyFacade!: ElementRef<HTMLInputElement>;
 

@@ -28,6 +28,8 @@ export class PickSelectComponent<T extends object> {
   /** A check-box before each item, ticked on the chosen one. */
   @Input() checkboxes = false;
   @Input() clearable = false;
+  /** The id its search field takes, for the visible caption's `for`. */
+  @Input() fieldId?: string;
   @Output() picked = new EventEmitter<T | undefined>();
   @Output() closed = new EventEmitter<void>();
   @Output() blurred = new EventEmitter<void>();

@@ -12,7 +12,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
         @if (back.observed) {
           <ion-buttons slot="start">
             <ion-button class="frame-back" aria-label="بازگشت" (click)="back.emit()">
-              <ion-icon slot="icon-only" name="arrow-forward"></ion-icon>
+              <ion-icon aria-hidden="true" slot="icon-only" name="arrow-forward"></ion-icon>
             </ion-button>
           </ion-buttons>
         }
