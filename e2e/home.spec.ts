@@ -116,3 +116,14 @@ test('the waiting row shows on the next entry after the connection is lost, and 
   await reenterHome();
   await expect(waiting).toHaveCount(0);
 });
+
+test("while the server and the translation file keep their replies, home's content and the tab labels show", async ({ page }) => {
+  // Held for the whole test: a line so slow that nothing the screen asked for comes back.
+  await page.route((url) => url.pathname.startsWith('/api/') || url.pathname.endsWith('/i18n/fa.json'), () => undefined);
+  await page.goto('/tabs/home');
+  const home = page.locator('app-home');
+  await expect(home.getByRole('heading', { name: 'همراه تاوو' })).toBeInViewport();
+  await expect(home.getByRole('button', { name: 'ثبت هزینه درمانی' })).toBeVisible();
+  await expect(home.getByRole('button', { name: 'بیمه های من' })).toBeVisible();
+  await expect(page.locator('ion-tab-bar')).toHaveText(/^\s*خانه\s*مراکز درمانی\s*مراکز صدور\s*مراکز خسارت\s*$/);
+});

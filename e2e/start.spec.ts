@@ -21,6 +21,31 @@ test.describe('start-up', () => {
     await expect(notice).toHaveText('متاسفانه خطایی رخ داده است');
   });
 
+  // The page draws before the app's scripts arrive; here they never do.
+  for (const [address, spotlight] of [
+    ['/', false],
+    ['/tabs/home', true],
+    ['/login', false],
+  ] as const) {
+    test(`${address} before the app starts: ${spotlight ? "home's spotlight over" : 'only'} the loading block, then the notice`, async ({ page }) => {
+      await page.route('**/main-*.js', (route) => route.abort());
+      await page.goto(address);
+      const title = page.getByRole('heading', { name: 'همراه تاوو' });
+      if (spotlight) await expect(title).toBeInViewport();
+      else await expect(title).toBeHidden();
+      await expect(page.locator('.app-loading .mouth')).toBeInViewport();
+      await expect(page.getByRole('heading', { name: 'متاسفانه خطایی رخ داده است' })).toBeInViewport({ timeout: 6000 });
+      if (spotlight) await expect(title).toBeInViewport();
+    });
+  }
+
+  test("/tabs/home once the app has started shows the app's spotlight in place of the page's", async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expect(page.locator('app-home').getByRole('button', { name: 'ثبت هزینه درمانی' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'همراه تاوو' })).toHaveCount(1);
+    await expect(page.locator('app-home').getByRole('heading', { name: 'همراه تاوو' })).toBeInViewport();
+  });
+
   test('the index page and manifest are Persian and right to left', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');
@@ -50,3 +75,47 @@ test.describe('start-up', () => {
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 });
+
+/** The picture's own pixels against the pixels it covers on this screen. */
+async function servedAndDrawn(image: import('@playwright/test').Locator) {
+  await expect(image).toBeVisible();
+  await expect.poll(() => image.evaluate((node: HTMLImageElement) => node.complete && node.naturalWidth > 0)).toBe(true);
+  return image.evaluate(async (node: HTMLImageElement) => {
+    // The file the browser chose, measured alone: the element's own natural size is scaled by its density.
+    const file = new Image();
+    file.src = node.currentSrc;
+    await file.decode();
+    return {
+      served: [file.naturalWidth, file.naturalHeight],
+      drawn: [node.width, node.height].map((side) => Math.round(side * devicePixelRatio)),
+    };
+  });
+}
+
+for (const scale of [1, 2]) {
+  test.describe(`pictures at start on a screen of ${scale} device pixels per pixel`, () => {
+    test.use({ deviceScaleFactor: scale });
+
+    test('the loading block draws its logos at the size they are served', async ({ page }) => {
+      await page.route('**/main-*.js', (route) => route.abort());
+      await page.goto('/');
+      const bites = page.locator('.app-loading img');
+      await expect(bites).toHaveCount(3);
+      for (const bite of await bites.all()) {
+        const { served, drawn } = await servedAndDrawn(bite);
+        expect(served).toEqual(drawn);
+        expect(drawn).toEqual([24 * scale, 24 * scale]);
+      }
+    });
+
+    test('the splash logo and the home logo are served at the size they are drawn', async ({ page }) => {
+      await page.goto('/');
+      const splash = await servedAndDrawn(page.locator('app-splash .splash-logo'));
+      expect(splash.served).toEqual(splash.drawn);
+      await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 6000 });
+      const logo = await servedAndDrawn(page.locator('app-home .home-logo'));
+      expect(logo.served).toEqual(logo.drawn);
+      expect(logo.drawn).toEqual([45 * scale, 45 * scale]);
+    });
+  });
+}

@@ -10,6 +10,12 @@ for (const href of environment.fontStylesheets) {
   document.head.appendChild(link);
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((error) => console.error(error));
+// Start after the next frame. Evaluating the modules and the first render would otherwise be one long
+// task that keeps the page from answering input, and the index page's loading block, its logos included,
+// is drawn before the app replaces it. A hidden page draws no frames: there the app starts at once.
+const start = () =>
+  platformBrowser()
+    .bootstrapModule(AppModule)
+    .catch((error) => console.error(error));
+if (document.hidden) setTimeout(start);
+else requestAnimationFrame(() => setTimeout(start));

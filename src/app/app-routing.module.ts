@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { inNextTask } from './shell/next-task';
+import { TabsPageModule } from './shell/tabs/tabs.module';
 
 // No catch-all: an unknown address fails to navigate and the current page stays.
 export const routes: Routes = [
   { path: '', redirectTo: 'splash', pathMatch: 'full' },
   { path: 'welcome/:id', loadChildren: () => import('./shell/details/details.module').then((m) => m.DetailsPageModule) },
-  { path: 'tabs', loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule) },
+  // The start's own road is in the main bundle: no chunk to fetch between the page and the home screen.
+  { path: 'tabs', loadChildren: inNextTask(TabsPageModule) },
   { path: 'login', loadChildren: () => import('./account/login/login.module').then((m) => m.LoginPageModule) },
   { path: 'signup', loadChildren: () => import('./account/signup/signup.module').then((m) => m.SignupPageModule) },
   // Absolute, so that the empty path's own redirect applies too and the start screen shows.

@@ -3,12 +3,13 @@ import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
+import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { provideToastr } from 'ngx-toastr';
 import { provideNgxWebstorage, withLocalStorage, withNgxWebstorageConfig, withSessionStorage } from 'ngx-webstorage';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { BundledTexts } from './shell/bundled-texts';
 import { AuthInterceptor } from './shell/http/auth.interceptor';
 import { ErrorInterceptor } from './shell/http/error.interceptor';
 
@@ -23,6 +24,7 @@ import { ErrorInterceptor } from './shell/http/error.interceptor';
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      missingTranslationHandler: provideMissingTranslationHandler(BundledTexts),
     }),
     provideToastr({ positionClass: 'toast-bottom-full-width', preventDuplicates: false }),
     provideNgxWebstorage(

@@ -9,11 +9,13 @@ import { Component, ElementRef, EventEmitter, Output, ViewChild } from '@angular
 })
 export class DrawerComponent {
   title = '#';
+  built = false;
   @Output() openStateChanged = new EventEmitter<boolean>();
   @ViewChild('sheet', { static: true }) sheet!: ElementRef<HTMLElement>;
 
   openDrawer(title: string): void {
     this.title = title;
+    this.built = true;
     this.slide('translateY(-300px)', 'ease-in');
     this.openStateChanged.emit(true);
   }

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { HomePageModule } from '../home/home.module';
+import { inNextTask } from '../next-task';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
@@ -7,7 +9,7 @@ const routes: Routes = [
     path: '',
     component: TabsPage,
     children: [
-      { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomePageModule) },
+      { path: 'home', loadChildren: inNextTask(HomePageModule) },
       {
         path: 'entities',
         loadChildren: () => import('../../centres/entities/entities.module').then((m) => m.EntitiesPageModule),
