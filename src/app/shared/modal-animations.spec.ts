@@ -1,9 +1,10 @@
 import { Animation } from '@ionic/angular';
 import { ModalAnimations } from './modal-animations';
 
-// An ion-modal keeps its backdrop and panel in its shadow root.
+// An ion-modal keeps its backdrop and panel in its shadow root. A plain host stands in
+// for it: once another test has defined ion-modal, its element brings a shadow root of its own.
 const makeModal = () => {
-  const modal = document.createElement('ion-modal');
+  const modal = document.createElement('div');
   const root = modal.attachShadow({ mode: 'open' });
   const backdrop = document.createElement('ion-backdrop');
   const wrapper = document.createElement('div');
