@@ -12,6 +12,7 @@ import { StatusBarAdapter } from './shell/native/status-bar.adapter';
 import { SplashScreenAdapter } from './shell/native/splash-screen.adapter';
 import { AppAdapter } from './shell/native/app.adapter';
 import { BackButtonAdapter } from './shell/native/back-button.adapter';
+import { nextTask } from './shell/next-task';
 
 @Component({
   selector: 'app-root',
@@ -41,7 +42,9 @@ export class AppComponent implements OnDestroy {
 
   initializeApp(): void {
     void this.platform.ready().then(() => this.onReady());
-    this.initTranslate();
+    // The file's request is the HTTP client's first, which builds its chain then: a task of its own, not
+    // the root's first render. Until the reply the screens read the built-in texts either way.
+    void nextTask().then(() => this.initTranslate());
     this.backButtons.push(
       this.backButton.register(10000, (next) => {
         if (this.location.path() === '/tabs/home') {

@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -12,12 +12,15 @@ import { AppRoutingModule } from './app-routing.module';
 import { BundledTexts } from './shell/bundled-texts';
 import { AuthInterceptor } from './shell/http/auth.interceptor';
 import { ErrorInterceptor } from './shell/http/error.interceptor';
+import { nextTask } from './shell/next-task';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot({ mode: 'md' }), AppRoutingModule],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
+    // The root's set-up (the UI kit defines its elements there) and its first render in tasks of their own.
+    provideAppInitializer(nextTask),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -6,6 +6,7 @@ import { AccountService } from '../../account/account.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { NetworkService } from '../network.service';
+import { nextTask } from '../next-task';
 import { UpdateService } from '../update.service';
 
 /** The install-prompt event of the browser. */
@@ -21,6 +22,11 @@ interface InstallPromptEvent extends Event {
 })
 export class HomePage {
   connected = false;
+  /**
+   * The content comes a task after the tab shell and this header: built with them in one go, the start
+   * would keep the page from answering input for that long.
+   */
+  built = false;
   account?: AccountInfo;
   deferredPrompt?: InstallPromptEvent;
   @ViewChild('homeHeader', { read: ElementRef, static: true }) headerRef!: ElementRef<HTMLElement>;
@@ -33,7 +39,9 @@ export class HomePage {
     private networkService: NetworkService,
     private updateService: UpdateService,
     private modals: ModalOpener,
-  ) {}
+  ) {
+    void nextTask().then(() => (this.built = true));
+  }
 
   ionViewWillEnter(): void {
     if (this.platform.is('android')) void this.updateService.checkForUpdate();
