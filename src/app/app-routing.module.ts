@@ -1,6 +1,6 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { inNextTask } from './shell/next-task';
+import { APP_BOOTSTRAP_LISTENER, NgModule, inject } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
+import { inNextTask, nextTask } from './shell/next-task';
 import { TabsPageModule } from './shell/tabs/tabs.module';
 
 // No catch-all: an unknown address fails to navigate and the current page stays.
@@ -92,7 +92,18 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true })],
+  imports: [RouterModule.forRoot(routes, { resolveNavigationPromiseOnError: true, initialNavigation: 'disabled' })],
   exports: [RouterModule],
+  providers: [
+    // The first navigation starts in a task of its own, not in the one that builds the root.
+    {
+      provide: APP_BOOTSTRAP_LISTENER,
+      multi: true,
+      useFactory: () => {
+        const router = inject(Router);
+        return () => void nextTask().then(() => router.initialNavigation());
+      },
+    },
+  ],
 })
 export class AppRoutingModule {}

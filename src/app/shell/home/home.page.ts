@@ -23,10 +23,10 @@ interface InstallPromptEvent extends Event {
 export class HomePage {
   connected = false;
   /**
-   * The content comes a task after the tab shell and this header: built with them in one go, the start
-   * would keep the page from answering input for that long.
+   * The header comes a task after the tab shell, the content a task after the header: built in one go,
+   * the start would keep the page from answering input for that long.
    */
-  built = false;
+  readonly built = { header: false, content: false };
   account?: AccountInfo;
   deferredPrompt?: InstallPromptEvent;
   @ViewChild('homeHeader', { read: ElementRef, static: true }) headerRef!: ElementRef<HTMLElement>;
@@ -40,7 +40,7 @@ export class HomePage {
     private updateService: UpdateService,
     private modals: ModalOpener,
   ) {
-    void nextTask().then(() => (this.built = true));
+    void this.buildInSteps();
   }
 
   ionViewWillEnter(): void {
@@ -116,6 +116,13 @@ export class HomePage {
 
   goTo(route: 'vahed-bime-tavo' | 'marakez-khesrat' | 'marakez-darmanis'): void {
     void this.navController.navigateForward(route);
+  }
+
+  private async buildInSteps(): Promise<void> {
+    await nextTask();
+    this.built.header = true;
+    await nextTask();
+    this.built.content = true;
   }
 
   /** The hardware back key then first returns here instead of leaving the app. */
