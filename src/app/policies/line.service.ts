@@ -1,0 +1,58 @@
+import { HttpClient } from '@angular/common/http';
+import { inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { ApiService } from '../shell/http/api.service';
+import { pathOf } from '../shared/path-segment';
+import { buildQueryParams, PageRequest } from '../shared/query-params';
+import { RequiredFields, rowsOf } from '../shared/reply-shape';
+import { Bimename, BimenameGhest, Elhaghie, KhesaratPardakhtShode } from './bimename';
+
+/** A policy is asked for its sub-lists by these two. */
+const POLICY_FIELDS: RequiredFields<Bimename> = ['BimenameId', 'Reshte'];
+
+/**
+ * The REST client of one line of insurance under `API_URL`/{resource}. Every server value goes into
+ * the path as one encoded segment. The server picks the user's data by the bearer token; HTTP failures
+ * reach the caller unchanged, a body of the wrong shape as `ReplyShapeError`.
+ */
+export abstract class LineService {
+  readonly resourceUrl: string;
+  protected readonly http = inject(HttpClient);
+
+  protected constructor(resource: string) {
+    this.resourceUrl = `${ApiService.API_URL}/${resource}`;
+  }
+
+  /** The user's policies of the line; the screens pass no request, so no query string is sent. */
+  query(req?: PageRequest): Observable<Bimename[]> {
+    return this.http
+      .get<unknown>(this.resourceUrl, { params: buildQueryParams(req) })
+      .pipe(map((body) => rowsOf<Bimename>(body, POLICY_FIELDS)));
+  }
+
+  /** No screen reads it: the body comes as it is. */
+  find(id: number | string): Observable<unknown> {
+    return this.http.get<unknown>(this.url(id));
+  }
+
+  findElhaghie(bimenameId: number | string, reshte: number | string): Observable<Elhaghie[]> {
+    return this.rowsAt<Elhaghie>('elhaghie', bimenameId, reshte);
+  }
+
+  findAghsat(bimenameId: number | string, reshte: number | string): Observable<BimenameGhest[]> {
+    return this.rowsAt<BimenameGhest>('aghsat', bimenameId, reshte);
+  }
+
+  findKhesaratPardakhti(bimenameId: number | string, reshte: number | string): Observable<KhesaratPardakhtShode[]> {
+    return this.rowsAt<KhesaratPardakhtShode>('khesaratPardakhtShode', bimenameId, reshte);
+  }
+
+  protected url(...segments: ReadonlyArray<number | string>): string {
+    return pathOf(this.resourceUrl, ...segments);
+  }
+
+  /** A list under the resource; no body is an empty list. */
+  protected rowsAt<Row extends object>(...segments: ReadonlyArray<number | string>): Observable<Row[]> {
+    return this.http.get<unknown>(this.url(...segments)).pipe(map((body) => rowsOf<Row>(body)));
+  }
+}
