@@ -30,7 +30,8 @@ const PAGES: Record<string, [string, string, string?]> = {
   'darman-takafol-modal-page': ['app-darman-takafol-modal-page', 'افراد تحت تکفل'],
   'darman-khesrarpara-modal-page': ['app-darman-khesrarpara-modal-page', 'خسارت پاراکلینیکی'],
   'darman-khesrathos-modal-page': ['app-darman-khesrathos-modal-page', 'خسارت بیمارستانی'],
-  'darman-khesratpardakht-modal-page': ['app-darman-khesratpardakht-modal-page', 'خسارت های پرداخت شده'],
+  // By its route it has no policy: it asks nothing and keeps its waiting title.
+  'darman-khesratpardakht-modal-page': ['app-darman-khesratpardakht-modal-page', 'لطفا منتظر باشید...'],
   'darman-moarrefi-modal-page': ['app-darman-moarrefi-modal-page', 'معرفی نامه ها'],
   'darman-moarrefitalaei-modal-page': ['app-darman-moarrefitalaei-modal-page', 'معرفی نامه های کارت طلايی'],
   'darman-asnad-modal-page': ['app-darman-asnad-modal-page', 'darman-asnad-modal-page'],
