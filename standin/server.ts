@@ -14,6 +14,7 @@ import { registeredUserRoutes, sentCodeOf } from './routes/registered-user.ts';
 import { centreRoutes } from './routes/centres.ts';
 import { ticketRoutes } from './routes/tickets.ts';
 import { policyRoutes } from './routes/policies.ts';
+import { advertRoutes } from './routes/adverts.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
@@ -37,7 +38,7 @@ const controlRoutes: Route[] = [
   },
 ];
 
-const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes, ...policyRoutes];
+const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes, ...policyRoutes, ...advertRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 
