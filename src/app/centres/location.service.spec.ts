@@ -35,8 +35,8 @@ describe('LocationService', () => {
 
   it.each<[string, Script, GpsPermissionAnswer, Asked, string[]]>([
     ['the accuracy request can be made: no dialog', { canRequest: true }, 'CAN_REQUEST', ['canRequestAccuracy'], []],
-    ['the dialog granted', { canRequest: false, grants: true }, 'GOT_PERMISSION', ['canRequestAccuracy', 'requestFinePermission'], []],
-    ['the dialog refused', { canRequest: false, grants: false }, 'DENIED_PERMISSION', ['canRequestAccuracy', 'requestFinePermission'], []],
+    ['the dialog granted', { granted: false, grants: true }, 'GOT_PERMISSION', ['canRequestAccuracy', 'requestFinePermission'], []],
+    ['the dialog refused', { granted: false, grants: false }, 'DENIED_PERMISSION', ['canRequestAccuracy', 'requestFinePermission'], []],
     [
       'an accuracy facility that cannot tell: the dialog decides',
       { canRequest: new Error('unknown'), grants: true },

@@ -135,8 +135,9 @@ type LocationAccess = Pick<LocationAccessAdapter, 'hasFinePermission' | 'request
 export type ScriptedLocationAccess = LocationAccess & {
   /** What each facility answers; an Error is a failure of that facility. */
   granted: boolean | Error;
-  canRequest: boolean | Error;
-  /** The permission dialog's answer. */
+  /** Unset: as on the phone, whether the permission is held. */
+  canRequest?: boolean | Error;
+  /** The permission dialog's answer; a grant is held from then on. */
   grants: boolean | Error;
   /** Whether the user lets location be switched on; false is a refusal. */
   switchesOn: boolean | Error;
@@ -152,13 +153,16 @@ export function scriptedLocationAccess(): ScriptedLocationAccess {
   };
   const access: ScriptedLocationAccess = {
     granted: true,
-    canRequest: true,
     grants: true,
     switchesOn: true,
     asked: [],
     hasFinePermission: () => (access.asked.push('hasFinePermission'), answer(access.granted)),
-    requestFinePermission: () => (access.asked.push('requestFinePermission'), answer(access.grants)),
-    canRequestAccuracy: () => (access.asked.push('canRequestAccuracy'), answer(access.canRequest)),
+    requestFinePermission: async () => {
+      access.asked.push('requestFinePermission');
+      if (await answer(access.grants)) access.granted = true;
+      return access.granted === true;
+    },
+    canRequestAccuracy: () => (access.asked.push('canRequestAccuracy'), answer(access.canRequest ?? access.granted === true)),
     requestAccuracy: async () => {
       access.asked.push('requestAccuracy');
       if (!(await answer(access.switchesOn))) throw new Error('the user refused to switch location on');
