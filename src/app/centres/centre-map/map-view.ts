@@ -73,7 +73,8 @@ export function drawMap(container: HTMLElement, drawing: Drawing): MapView {
   if (drawing.positionPopup !== undefined) {
     const text = document.createElement('span');
     text.textContent = drawing.positionPopup;
-    L.marker(drawing.centre, { draggable: true, alt: MAP_TEXTS.position }).addTo(view).bindPopup(text).openPopup();
+    // It opens as the map is drawn, perhaps in a hidden tab, where panning it into view would go astray.
+    L.marker(drawing.centre, { draggable: true, alt: MAP_TEXTS.position }).addTo(view).bindPopup(text, { autoPan: false }).openPopup();
   }
   view.on('click', (event: L.LeafletMouseEvent) => drawing.onTap(event.latlng.lat, event.latlng.lng));
   const { url, size, anchor, popupAnchor } = drawing.icon;
