@@ -84,12 +84,13 @@ const BROKER_NAMES = ['آرمان ایمن', 'پارس پیمان', 'آینده 
 export const LONG_NAME = 'مجتمع خدمات بیمه ای شهید دکتر محمد حسین بهشتی شهرک ولیعصر 12';
 
 /**
- * Where the record of an id stands: on a spiral a few km across, around the maps' default point and
- * the position the browser tests give the device, so that each of them has its own nearest centres.
+ * Where the record of the nth place of its list stands: on a spiral a few km across, around the maps'
+ * default point and the position the browser tests give the device, so that each has its own nearest
+ * centres; `turn` sets one list's spiral apart from another's.
  */
-function positionOf(id: number): { latitude: number; longitude: number } {
-  const angle = id * 2.39996;
-  const radius = 0.004 + 0.0011 * (id % 60);
+function positionOf(nth: number, turn = 0): { latitude: number; longitude: number } {
+  const angle = nth * 2.39996 + turn;
+  const radius = 0.004 + 0.0011 * (nth % 60);
   return {
     latitude: Number((35.742 + radius * Math.sin(angle)).toFixed(6)),
     longitude: Number((51.4 + 1.2 * radius * Math.cos(angle)).toFixed(6)),
@@ -215,8 +216,8 @@ function sampleCentres(): MedicalCentre[] {
         nameshahr: city.name,
         address: `${city.name}، خیابان ${STREETS[(index + kind.id) % STREETS.length]}، پلاک ${index + 3}`,
         tel: `0${21 + (city.provinceId - 1) * 10}-${String(44000000 + id * 4321).slice(0, 8)}`,
-        Latitude: placed ? positionOf(id).latitude : null,
-        Longitude: placed ? positionOf(id).longitude : null,
+        Latitude: placed ? positionOf(id - 500, 1.3).latitude : null,
+        Longitude: placed ? positionOf(id - 500, 1.3).longitude : null,
       });
     }
   }

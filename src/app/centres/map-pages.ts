@@ -1,18 +1,27 @@
 import { SearchCriterion } from '../shared/query-params';
-import { MapIcon } from './centre-map/centre-map-config';
+import { CentreMapConfig } from './centre-map/centre-map-config';
+import { MarakezForosh } from './marakez-forosh';
 import { ACTIVE_ONLY } from './marakez-forosh-list';
+import { VahedBimeService } from './vahed-bime.service';
 
-/** What the sales-unit map and the claim-payment map, both over the sales units, show and ask alike. */
-export const FOROSH_MAP_ICON: MapIcon = { url: 'assets/icon/map.png', size: [34, 34], popupAnchor: [0, -20] };
+type ForoshMapFields = Pick<
+  CentreMapConfig<MarakezForosh>,
+  'search' | 'latitude' | 'longitude' | 'kind' | 'searchModal' | 'fixedCriteria' | 'icon' | 'positionPopup'
+>;
 
-export const FOROSH_POSITION_POPUP = 'نزدیکترین به اینجا';
-
-/** The fixed criteria of a map over the sales units: `between` goes after the active-only criterion. */
-export const foroshMapCriteria = (...between: SearchCriterion[]): SearchCriterion[] => [
-  ACTIVE_ONLY,
-  ...between,
-  { name: 'longitude.specified', terms: 'true' },
-  { name: 'latitude.specified', terms: 'true' },
-];
-
-export const sodorSearchModal = () => import('./sodor-search-modal/sodor-search-modal.page').then((m) => m.SodorSearchModalPage);
+/**
+ * What the sales-unit map and the claim-payment map, both over the sales units, show and ask alike;
+ * `fixed` goes into the fixed criteria after the active-only one.
+ */
+export function foroshMapFields(marakez: VahedBimeService, ...fixed: SearchCriterion[]): ForoshMapFields {
+  return {
+    search: (criteria) => marakez.getMarakezMarkerSearch({}, criteria),
+    latitude: 'latitude',
+    longitude: 'longitude',
+    kind: 'noevahedbime',
+    searchModal: () => import('./sodor-search-modal/sodor-search-modal.page').then((m) => m.SodorSearchModalPage),
+    fixedCriteria: [ACTIVE_ONLY, ...fixed, { name: 'longitude.specified', terms: 'true' }, { name: 'latitude.specified', terms: 'true' }],
+    icon: { url: 'assets/icon/map.png', size: [34, 34], popupAnchor: [0, -20] },
+    positionPopup: 'نزدیکترین به اینجا',
+  };
+}

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { CentreMapConfig } from '../centre-map/centre-map-config';
 import { LocationService } from '../location.service';
-import { FOROSH_MAP_ICON, FOROSH_POSITION_POPUP, foroshMapCriteria, sodorSearchModal } from '../map-pages';
+import { foroshMapFields } from '../map-pages';
 import { MarakezForosh } from '../marakez-forosh';
 import { VahedBimeService } from '../vahed-bime.service';
 
@@ -16,17 +16,10 @@ export class MarakezKhesaratMapPage {
   readonly locationService = inject(LocationService);
 
   protected readonly config: CentreMapConfig<MarakezForosh> = {
+    ...foroshMapFields(this.marakez, { name: 'markazpardakhtkhesaratcar.equals', terms: '1' }),
     containerId: 'map-marakez-khesarat',
     locationService: this.locationService,
     nearest: (lat, lng) => this.marakez.getMarakezMarkerKhesarat(lat, lng),
-    search: (criteria) => this.marakez.getMarakezMarkerSearch({}, criteria),
-    latitude: 'latitude',
-    longitude: 'longitude',
-    kind: 'noevahedbime',
-    searchModal: sodorSearchModal,
-    fixedCriteria: foroshMapCriteria({ name: 'markazpardakhtkhesaratcar.equals', terms: '1' }),
-    icon: FOROSH_MAP_ICON,
-    positionPopup: FOROSH_POSITION_POPUP,
     hint:
       'جهت نمایش نزدیکترین مراکز پرداخت خسارت به محل مورد نظر موقعیت آن را انتخاب نمایید. مراکز پرداخت خسارت پیش فرض نزدیکترین به موقعیت دستگاه شما می باشد. ',
     listRoute: 'marakez-khesrat',
