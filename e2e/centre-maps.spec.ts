@@ -54,6 +54,7 @@ test.describe('a visitor without the location permission', () => {
       expect(await popupLines(page, SODOR_MAP, centre.name)).toEqual([centre.name, centre.noevahedbime, centre.tel, distanceLine(centre)]);
     }
     await expect(shownMap(page, SODOR_MAP).locator('.leaflet-popup')).toHaveCount(2);
+    await expect(shownMap(page, SODOR_MAP).locator('.leaflet-popup').getByRole('button', { name: 'بستن' })).toHaveCount(2);
     expect(paths).toHaveLength(1);
     await expect(toasts(page)).toHaveCount(0);
     expect(tiles.length).toBeGreaterThan(0);
