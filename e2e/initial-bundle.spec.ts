@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialBundle } from '../bench/initial-bundle';
@@ -39,4 +39,11 @@ test.describe('the initial bundle figure', () => {
     expect(bundle.raw).toBe(INITIAL.reduce((sum, name) => sum + Buffer.byteLength(FILES[name]), 0));
     expect({ scripts: bundle.scripts, styles: bundle.styles }).toEqual({ scripts: 5, styles: 1 });
   });
+});
+
+test('the built app starts without the map library: only a lazy chunk holds it', () => {
+  const build = process.env['APP_BUILD'] ?? 'www';
+  const leaflet = (file: string) => readFileSync(join(build, file), 'utf8').includes('leaflet-container');
+  expect(initialBundle(build).files.filter(leaflet)).toEqual([]);
+  expect(readdirSync(build).filter((file) => file.endsWith('.js')).some(leaflet)).toBe(true);
 });

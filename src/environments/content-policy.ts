@@ -18,6 +18,7 @@ const JOINS: { readonly [Setting in keyof Environment]: readonly Directive[] } =
   // The captcha service runs in a frame of its own host.
   captchaScriptUrl: ['script-src', 'frame-src'],
   mapTileUrl: ['img-src'],
+  mapAttributionUrl: [],
   bankLifePaymentUrl: [],
   bankPaymentUrl: [],
   portalUrl: [],

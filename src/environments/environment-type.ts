@@ -26,6 +26,8 @@ export interface Environment {
   captchaScriptUrl: string;
   /** Map tile address template with {s}, {z}, {x} and {y}. */
   mapTileUrl: string;
+  /** The tile server's attribution page, linked from the map's credit line. */
+  mapAttributionUrl: string;
   /** Bank payment pages: life premiums and other premiums. */
   bankLifePaymentUrl: string;
   bankPaymentUrl: string;

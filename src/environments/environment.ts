@@ -25,6 +25,7 @@ export const environment: Environment = {
   ],
   captchaScriptUrl: `${standin}/captcha/api.js`,
   mapTileUrl: `${standin}/tiles/{z}/{x}/{y}.png`,
+  mapAttributionUrl: `${standin}/copyright`,
   bankLifePaymentUrl: `${standin}/bank/life`,
   bankPaymentUrl: `${standin}/bank/other`,
   portalUrl: `${standin}/portal`,

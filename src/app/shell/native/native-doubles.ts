@@ -1,5 +1,7 @@
 import type { CameraAdapter, Photo, PhotoSource } from './camera.adapter';
 import type { FilesystemAdapter } from './filesystem.adapter';
+import type { GeolocationAdapter, Point } from './geolocation.adapter';
+import type { LocationAccessAdapter } from './location-access.adapter';
 import type { NativePlatform } from './native-platform';
 import { PreferencesAdapter } from './preferences.adapter';
 
@@ -98,4 +100,79 @@ export function fixedPlatform(native = false): FixedPlatform {
     code: () => (platform.native ? '4' : '3'),
   };
   return platform;
+}
+
+export type ScriptedPosition = Pick<GeolocationAdapter, 'watch'> & {
+  /** The watches running now. */
+  watches: Set<(point: Point | null) => void>;
+  /** Watches started so far. */
+  started: number;
+  /** A fix each next watch reports while it starts, before its handle is handed back. */
+  early: Point[];
+  /** The device reports to every running watch. */
+  report(point: Point | null): void;
+};
+
+export function scriptedPosition(): ScriptedPosition {
+  const position: ScriptedPosition = {
+    watches: new Set(),
+    started: 0,
+    early: [],
+    watch: async (to) => {
+      position.started += 1;
+      position.watches.add(to);
+      const early = position.early.shift();
+      if (early) to(early);
+      return { remove: async () => void position.watches.delete(to) };
+    },
+    report: (point) => [...position.watches].forEach((each) => each(point)),
+  };
+  return position;
+}
+
+type LocationAccess = Pick<LocationAccessAdapter, 'hasFinePermission' | 'requestFinePermission' | 'canRequestAccuracy' | 'requestAccuracy'>;
+
+export type ScriptedLocationAccess = LocationAccess & {
+  /** What each facility answers; an Error is a failure of that facility. */
+  granted: boolean | Error;
+  /** Unset: as on the phone, whether the permission is held. */
+  canRequest?: boolean | Error;
+  /** The permission dialog's answer; a grant is held from then on. */
+  grants: boolean | Error;
+  /** Whether the user lets location be switched on; false is a refusal. */
+  switchesOn: boolean | Error;
+  /** The facilities asked, in order. */
+  asked: (keyof LocationAccess)[];
+};
+
+/** The phone's permission and accuracy facilities: at first granted, location on. */
+export function scriptedLocationAccess(): ScriptedLocationAccess {
+  const answer = async <T>(value: T | Error): Promise<T> => {
+    if (value instanceof Error) throw value;
+    return value;
+  };
+  const access: ScriptedLocationAccess = {
+    granted: true,
+    grants: true,
+    switchesOn: true,
+    asked: [],
+    hasFinePermission: () => (access.asked.push('hasFinePermission'), answer(access.granted)),
+    requestFinePermission: async () => {
+      access.asked.push('requestFinePermission');
+      if (await answer(access.grants)) access.granted = true;
+      return access.granted === true;
+    },
+    canRequestAccuracy: () => (access.asked.push('canRequestAccuracy'), answer(access.canRequest ?? access.granted === true)),
+    requestAccuracy: async () => {
+      access.asked.push('requestAccuracy');
+      if (!(await answer(access.switchesOn))) throw new Error('the user refused to switch location on');
+    },
+  };
+  return access;
+}
+
+/** Native toasts, by their texts in order. */
+export function recordingToast(): { shown: string[]; show(text: string): Promise<void> } {
+  const shown: string[] = [];
+  return { shown, show: async (text) => void shown.push(text) };
 }
