@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialBundle } from '../bench/initial-bundle';
@@ -39,4 +39,14 @@ test.describe('the initial bundle figure', () => {
     expect(bundle.raw).toBe(INITIAL.reduce((sum, name) => sum + Buffer.byteLength(FILES[name]), 0));
     expect({ scripts: bundle.scripts, styles: bundle.styles }).toEqual({ scripts: 5, styles: 1 });
   });
+});
+
+test('the app starts without the web push library, which waits in a lazy chunk', () => {
+  const build = process.env['APP_BUILD'] ?? 'www';
+  // The library's registration service, named in its code and nowhere else.
+  const library = (file: string) => readFileSync(join(build, file), 'utf8').includes('fcmregistrations');
+  const initial = initialBundle(build).files.filter((file) => file.endsWith('.js'));
+  const lazy = readdirSync(build).filter((file) => /^chunk-.*\.js$/.test(file) && !initial.includes(file));
+  expect(initial.filter(library)).toEqual([]);
+  expect(lazy.filter(library)).toHaveLength(1);
 });
