@@ -34,7 +34,7 @@ describe('AccountPage', () => {
         { provide: AccountService, useValue: accountService },
         { provide: NativePlatform, useValue: { isNative: () => native } },
         { provide: NetworkService, useValue: { connected: true } },
-        { provide: FcmService, useValue: Object.assign(new FcmService(), { messages }) },
+        { provide: FcmService, useValue: { countMessage: () => messages.length } },
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
         { provide: ModalOpener, useValue: { open: vi.fn() } },
         { provide: SignOutService, useValue: signOut },
