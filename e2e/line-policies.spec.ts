@@ -275,14 +275,38 @@ test.describe('failed loads', () => {
     await signIn(page);
   });
 
-  test('/masouliat 500: the toast "خطا در دریافت اطلاعات", then the sign-in page', async ({ page }) => {
-    await page.route(`${API}/masouliat`, (route) => route.fulfill({ status: 500, json: { status: 500 } }));
-    await openLine(page, 'بیمه مسئولیت', 'modal-masouliat', ' بیمه نامه های مسئولیت ');
-    await expect(page.locator('.toast-error')).toContainText('خطا در دریافت اطلاعات');
-    await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await page.evaluate(() => localStorage.getItem('authenticationToken'))).toBeNull();
-  });
+  /** The line modal reached from the home screen, by its tile (and the car's cover). */
+  const opens: Record<string, (page: Page) => Promise<unknown>> = {
+    car: (page) => openKhodro(page, 'بیمه خودرو ثالث'),
+    cargo: (page) => openLine(page, 'بیمه حمل و نقل', 'modal-haml', ' بیمه نامه های حمل و نقل '),
+    fire: (page) => openLine(page, 'بیمه آتش سوزی', 'modal-fire', ' بیمه نامه های آتش سوزی '),
+    liability: (page) => openLine(page, 'بیمه مسئولیت', 'modal-masouliat', ' بیمه نامه های مسئولیت '),
+    engineering: (page) => openLine(page, 'بیمه مهندسی', 'modal-mohandesi', ' بیمه نامه های مهندسی '),
+  };
+  const FAILED_500: Array<[line: string, resource: string, toast: string, text: string, signsOut: boolean]> = [
+    ['car', 'sales', '.toast-error', 'خطا در دریافت اطلاعات', true],
+    ['cargo', 'barbari', 'ion-toast', 'خطا در دریافت اطلاعات از سرور', true],
+    ['fire', 'fires', 'ion-toast', 'خطا در دریافت اطلاعات از سرور', false],
+    ['liability', 'masouliat', '.toast-error', 'خطا در دریافت اطلاعات', true],
+    ['engineering', 'mohandesi', '.toast-error', 'خطا در دریافت اطلاعات', true],
+  ];
+  for (const [line, resource, toast, text, signsOut] of FAILED_500) {
+    test(`the ${line} list failing with 500: its toast, then ${signsOut ? 'the sign-in page' : 'a blank body, still signed in'}`, async ({ page }) => {
+      await page.route(`${API}/${resource}`, (route) => route.fulfill({ status: 500, json: { status: 500 } }));
+      await opens[line]!(page);
+      await expect(page.locator(toast)).toHaveText(text);
+      if (signsOut) {
+        await expect(page).toHaveURL(/\/login$/);
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        expect(await page.evaluate(() => localStorage.getItem('authenticationToken'))).toBeNull();
+      } else {
+        await page.waitForTimeout(300);
+        await expect(page.locator('ion-modal').last().locator('ion-content')).toHaveText('');
+        await expect(page).not.toHaveURL(/\/login$/);
+        expect(await page.evaluate(() => localStorage.getItem('authenticationToken'))).not.toBeNull();
+      }
+    });
+  }
 
   test('/mohandesi without an answer: both toasts, a blank body, still signed in', async ({ page }) => {
     await page.route(`${API}/mohandesi`, (route) => route.abort('connectionrefused'));
@@ -328,6 +352,18 @@ test.describe('failed loads', () => {
       await expect(fire.locator('ion-title')).toHaveText(' بیمه نامه های آتش سوزی ');
     });
   }
+
+  test('the account read failing as a car cover opens: it and the lookup close, the car modal stays, no page opens', async ({ page }) => {
+    let reads = 0;
+    await page.route(`${API}/account`, (route) => (++reads <= 2 ? route.fallback() : route.fulfill({ status: 500, json: { status: 500 } })));
+    await openLine(page, 'بیمه خودرو', 'modal-main-khodro', ' بیمه نامه های خودرو ');
+    await modal(page, 'modal-main-khodro').getByRole('button', { name: 'بیمه خودرو بدنه' }).click();
+    await expect.poll(() => reads).toBe(3);
+    await expect(lookup(page)).toHaveCount(0);
+    await expect(modal(page, 'modal-khodro')).toHaveCount(0);
+    await expect(modal(page, 'modal-main-khodro').locator('ion-title')).toHaveText(' بیمه نامه های خودرو ');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+  });
 
   test('the account read answering 401 as "بیمه مهندسی " opens closes it and the lookup, and shows the sign-in page', async ({ page }) => {
     let reads = 0;
