@@ -34,6 +34,9 @@ export const LONG_NAME_USER = person(
   'سید محمدحسین میرزاعبدالعظیم حسینی طباطبایی اصفهانی کد ملی 0045678912',
 );
 
+/** A registered user who holds no policy of any line. */
+export const NO_POLICY_USER = person('0056789017', 'نیما احمدی کد ملی 0056789017');
+
 export const USERS: readonly SampleUser[] = [
   SAMPLE_USER,
   SECOND_USER,
@@ -43,4 +46,5 @@ export const USERS: readonly SampleUser[] = [
   person('0076543219', 'رضا کریمی کد ملی 0076543219', false),
   NAME_ONLY_USER,
   LONG_NAME_USER,
+  NO_POLICY_USER,
 ];

@@ -1,4 +1,5 @@
 import { SAMPLE_USER, SECOND_USER } from './data.ts';
+import { LONG_HOLDER, RESHTE, samplePolicies } from './line-policies-data.ts';
 
 /** One policy as every line's list sends it; the life line adds its own keys. */
 export interface PolicyWire {
@@ -16,15 +17,12 @@ export interface PolicyWire {
   ReshteBimename?: string;
 }
 
-/** The line codes of the sample policies. */
-export const RESHTE = { fire: 1, barbari: 2, badane: 4, sales: 5, masouliat: 6, mohandesi: 7, darman: 11, omr: 20 } as const;
+export { LONG_HOLDER, RESHTE };
 
 /** Each line's list resource, as its path under /api names it. */
 export type LineResource = 'darman' | 'sales' | 'barbari' | 'fires' | 'masouliat' | 'mohandesi' | 'omrPasandaz';
 
 const MARYAM = 'مریم رضایی';
-/** A holder's name of more than sixty letters, to wrap on a card. */
-export const LONG_HOLDER = 'شرکت تولیدی و بازرگانی صنایع غذایی و بسته بندی مهرگان پارس شمال و جنوب کشور';
 
 const policy = (fields: Omit<PolicyWire, 'TarikheSodor' | 'NameVaFamilyBimegozar' | 'BimeGozarId'> & Partial<PolicyWire>): PolicyWire => ({
   TarikheSodor: fields.TarikheShoro,
@@ -33,7 +31,10 @@ const policy = (fields: Omit<PolicyWire, 'TarikheSodor' | 'NameVaFamilyBimegozar
   ...fields,
 });
 
-/** The sample user's policies of every line; fixed dates, so each ribbon can be worked out from a fixed day. */
+/**
+ * The sample user's policies of every line: health and life on fixed dates, so each ribbon can be worked
+ * out from a fixed day; the other lines' end dates count from today.
+ */
 const SAMPLE_POLICIES: Record<LineResource, PolicyWire[]> = {
   darman: [
     policy({ BimenameId: 140101, Reshte: RESHTE.darman, CaptionReshte: 'درمان تکمیلی', ShomareBimename: '1404/11/1001', TarikheShoro: '1404/01/10', TarikhePayan: '1405/01/10', BimeshodeId: 9001 }),
@@ -43,18 +44,7 @@ const SAMPLE_POLICIES: Record<LineResource, PolicyWire[]> = {
       BimeshodeId: 9003, NameVaFamilyBimegozar: LONG_HOLDER, BimeGozarId: 770031,
     }),
   ],
-  sales: [
-    policy({ BimenameId: 250501, Reshte: RESHTE.sales, CaptionReshte: 'شخص ثالث', ShomareBimename: '1404/05/2001', TarikheShoro: '1404/03/01', TarikhePayan: '1405/03/01' }),
-    policy({ BimenameId: 250401, Reshte: RESHTE.badane, CaptionReshte: 'بدنه', ShomareBimename: '1403/04/2002', TarikheShoro: '1403/02/15', TarikhePayan: '1404/02/15' }),
-  ],
-  // A server key with a slash: it must travel as one path segment.
-  barbari: [policy({ BimenameId: 'B/1403/12', Reshte: RESHTE.barbari, CaptionReshte: 'حمل و نقل داخلی', ShomareBimename: '1403/02/3001', TarikheShoro: '1403/12/01', TarikhePayan: '1404/03/01' })],
-  fires: [
-    policy({ BimenameId: 310101, Reshte: RESHTE.fire, CaptionReshte: 'آتش سوزی منازل مسکونی', ShomareBimename: '1404/01/4001', TarikheShoro: '1404/02/01', TarikhePayan: '1405/02/01' }),
-    policy({ BimenameId: 310102, Reshte: RESHTE.fire, CaptionReshte: 'آتش سوزی انبار', ShomareBimename: '1402/01/4002', TarikheShoro: '1402/05/01', TarikhePayan: '1403/05/01' }),
-  ],
-  masouliat: [policy({ BimenameId: 410601, Reshte: RESHTE.masouliat, CaptionReshte: 'مسئولیت مدنی کارفرما', ShomareBimename: '1404/06/5001', TarikheShoro: '1404/04/01', TarikhePayan: '1405/04/01' })],
-  mohandesi: [policy({ BimenameId: 510701, Reshte: RESHTE.mohandesi, CaptionReshte: 'تمام خطر پیمانکاری', ShomareBimename: '1403/07/6001', TarikheShoro: '1403/09/01', TarikhePayan: '1405/09/01' })],
+  ...samplePolicies(),
   omrPasandaz: [
     policy({
       BimenameId: 612001, Reshte: RESHTE.omr, CaptionReshte: 'عمر و پس انداز', ShomareBimename: '1398/20/7001', TarikheShoro: '1398/05/01', TarikhePayan: '1418/05/01',
@@ -78,6 +68,7 @@ const SECOND_POLICIES: Record<LineResource, PolicyWire[]> = {
   omrPasandaz: [],
 };
 
+/** A user not listed, as the one without policies, has none in any line. */
 export const POLICIES_BY_USER: Record<string, Record<LineResource, PolicyWire[]>> = {
   [SAMPLE_USER.login]: SAMPLE_POLICIES,
   [SECOND_USER.login]: SECOND_POLICIES,
@@ -116,5 +107,11 @@ export const SUB_LISTS: Record<string, Record<SubList, object[]>> = {
   [`140103/${RESHTE.darman}`]: { aghsat: instalments(1403, 12).slice(0, 2), khesaratPardakhtShode: [], elhaghie: endorsements.slice(0, 1) },
   [`250501/${RESHTE.sales}`]: { aghsat: instalments(1404, 3).slice(0, 4), khesaratPardakhtShode: paidClaims.slice(1), elhaghie: [] },
   [`B/1403/12/${RESHTE.barbari}`]: { aghsat: instalments(1403, 12).slice(0, 1), khesaratPardakhtShode: [], elhaghie: [] },
+  [`250502/${RESHTE.sales}`]: { aghsat: instalments(1403, 12).slice(0, 2), khesaratPardakhtShode: paidClaims.slice(0, 1), elhaghie: endorsements.slice(1) },
+  [`250401/${RESHTE.badane}`]: { aghsat: instalments(1403, 8).slice(0, 6), khesaratPardakhtShode: [], elhaghie: endorsements },
+  [`310101/${RESHTE.fire}`]: { aghsat: instalments(1404, 2).slice(0, 3), khesaratPardakhtShode: [], elhaghie: [] },
+  [`310103/${RESHTE.fire}`]: { aghsat: instalments(1404, 0).slice(0, 5), khesaratPardakhtShode: paidClaims.slice(2), elhaghie: [] },
+  [`410601/${RESHTE.masouliat}`]: { aghsat: [], khesaratPardakhtShode: paidClaims, elhaghie: endorsements.slice(0, 1) },
+  [`510701/${RESHTE.mohandesi}`]: { aghsat: instalments(1403, 10).slice(0, 4), khesaratPardakhtShode: [], elhaghie: endorsements },
   [`150201/${RESHTE.darman}`]: { aghsat: instalments(1404, 1).slice(0, 3), khesaratPardakhtShode: [], elhaghie: [] },
 };

@@ -26,7 +26,6 @@ export const WAITING_TITLE = ' لطفا منتظر باشید... ';
 export class PolicyListModalComponent implements OnInit {
   @Input({ required: true }) config!: PolicyListConfig;
 
-  readonly skeletonLines = Array.from({ length: 27 });
   /** None from the start of a load until its reply, and after a failed one: then nothing is shown. */
   bimenames: Bimename[] | null = [];
   loading = false;

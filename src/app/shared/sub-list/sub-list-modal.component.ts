@@ -30,7 +30,6 @@ export class SubListModalComponent<Row extends object> implements OnInit {
   /** Rows drawn by the screen instead of cards: `<ng-template appSubListRow let-row let-index="index">`. */
   @ContentChild(SubListRowDirective, { read: TemplateRef }) rowTemplate?: TemplateRef<SubListRowContext<Row>>;
 
-  readonly skeletonLines = Array.from({ length: 27 });
   loading = false;
   /** Absent until the reply. */
   rows?: Row[];
