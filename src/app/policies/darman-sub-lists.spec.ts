@@ -284,7 +284,7 @@ describe('the dependants of a health policy', () => {
       ['1', 'حسین احمدی 0098765432', ' نسبت : همسر', ' پوشش 1404/01/10 - 1405/01/10'],
       ['2', 'سارا  ', ' نسبت : فرزند', ' پوشش 1404/03/01 - '],
     ]);
-    expect(page().querySelectorAll('.sub-card')).toHaveLength(0);
+    expect(page().querySelectorAll('.card-title')).toHaveLength(0);
     expect(shown.tahteTakafols).toEqual(PERSONS);
   });
 
