@@ -65,6 +65,28 @@ for (const [name, path, count] of lines) {
   });
 }
 
+// The health line's own lists: keyed by the policy's insured, or by its main insured.
+const healthLists: Array<[string, string, number]> = [
+  ['the health policies', '', 3],
+  ['the main insured of a health policy', 'bimeshodeAsli/140101/9001', 1],
+  ['no main insured for the third', 'bimeshodeAsli/140103/9003', 0],
+  ['three dependants', 'tahteTakafol/140101/9001', 3],
+  ['no dependant of the second', 'tahteTakafol/140102/9002', 0],
+  ['three paraclinical claims', 'khesaratpara/140101/70011', 3],
+  ['two hospital claims', 'khesaratHospital/140101/70011', 2],
+  ['two referral letters', 'moarefiName/140101/70011', 2],
+  ['no golden-card letter of the first', 'moarefiNameTalaei/140101/70011', 0],
+  ['two golden-card letters of the second', 'moarefiNameTalaei/140102/70021', 2],
+];
+for (const [name, path, count] of healthLists) {
+  test(`the stand-in's /darman lists ${name}`, async ({ page, request }) => {
+    const token = await signIn(page);
+    const reply = await request.get(`${API}/darman${path ? `/${path}` : ''}`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(reply.status()).toBe(200);
+    expect(await reply.json()).toHaveLength(count);
+  });
+}
+
 test('the stand-in answers one fire policy 200 without a body', async ({ page, request }) => {
   const token = await signIn(page);
   const reply = await request.get(`${API}/fires/310102/1`, { headers: { Authorization: `Bearer ${token}` } });
@@ -83,4 +105,27 @@ test('the stand-in\'s line resources: 401 without a bearer, 404 for what is not 
     const reply = await request.get(`${API}/${line}`, { headers: { Authorization: `Bearer ${none}` } });
     expect(await reply.json(), line).toEqual([]);
   }
+});
+
+const healthRefused: Array<[string, string]> = [
+  ['a main insured of another policy', 'khesaratpara/140102/70011'],
+  ['a policy without a main insured', 'moarefiName/140103/70011'],
+  ['an insured key not of the policy', 'tahteTakafol/140101/9002'],
+  ["another user's health policy", 'bimeshodeAsli/150201/9101'],
+];
+for (const [name, path] of healthRefused) {
+  test(`the stand-in's /darman answers 404 for ${name}`, async ({ page, request }) => {
+    const token = await signIn(page);
+    const reply = await request.get(`${API}/darman/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+    expect(reply.status()).toBe(404);
+    expect(await reply.json()).toMatchObject({ status: 404 });
+  });
+}
+
+test('the second user has their own health policy, and nobody any without a bearer token', async ({ page, request }) => {
+  const token = await signIn(page, SECOND);
+  const own = await request.get(`${API}/darman`, { headers: { Authorization: `Bearer ${token}` } });
+  expect(((await own.json()) as Array<{ BimenameId: number }>).map((policy) => policy.BimenameId)).toEqual([150201]);
+  expect((await request.get(`${API}/darman`)).status()).toBe(401);
+  expect((await request.get(`${API}/darman/tahteTakafol/140101/9001`)).status()).toBe(401);
 });

@@ -115,3 +115,82 @@ export const SUB_LISTS: Record<string, Record<SubList, object[]>> = {
   [`510701/${RESHTE.mohandesi}`]: { aghsat: instalments(1403, 10).slice(0, 4), khesaratPardakhtShode: [], elhaghie: endorsements },
   [`150201/${RESHTE.darman}`]: { aghsat: instalments(1404, 1).slice(0, 3), khesaratPardakhtShode: [], elhaghie: [] },
 };
+
+/** The health line's own lists of one policy: keyed by its insured (`BimeshodeId`) or its main insured (`AsliId`). */
+export interface DarmanLists {
+  bimeshodeId: number;
+  /** The main insured; none: the main-insured reply is an empty list, and no claim list can be asked. */
+  asliId?: number;
+  tahteTakafol: object[];
+  khesaratpara: object[];
+  khesaratHospital: object[];
+  moarefiName: object[];
+  moarefiNameTalaei: object[];
+}
+
+/** The lists keyed by the main insured, as GET /darman/{list}/{BimenameId}/{AsliId} sends them. */
+export type MainInsuredList = 'khesaratpara' | 'khesaratHospital' | 'moarefiName' | 'moarefiNameTalaei';
+
+const cover = (NameTaahod: string, AsliSarmaye: number, Franshiz: number) => ({ NameTaahod, AsliSarmaye, Franshiz });
+
+const paraclinical = [
+  { BimeShodeText: MARYAM, BimariGroupText: 'تصویربرداری', BimariText: 'ام آر آی زانو', HadeseDate: '1404/02/03', HvDate: '1404/02/25', PaidAmount: 8_400_000, ElamShodeAmount: 9_800_000, PrvNo: 550101 },
+  { BimeShodeText: 'حسین احمدی', BimariGroupText: 'آزمایشگاه', BimariText: 'آزمایش خون کامل', HadeseDate: '1404/03/14', HvDate: '1404/04/01', PaidAmount: 1_250_000, ElamShodeAmount: 1_250_000, PrvNo: 550102 },
+  { BimeShodeText: 'سارا احمدی', BimariGroupText: 'سونوگرافی', BimariText: 'سونوگرافی شکم', HadeseDate: '1404/05/09', HvDate: '1404/05/30', PaidAmount: 2_100_000, ElamShodeAmount: 2_600_000, PrvNo: 550103 },
+];
+
+const hospital = [
+  { BimeShodeText: MARYAM, CenterText: 'بیمارستان شهید رجایی', Bimari: 'جراحی آپاندیس', BastariDate: '1404/03/02', PayAmount: 42_000_000, ElamShodeAmount: 47_500_000, Kosurat: 5_500_000, HvDate: '1404/03/28' },
+  { BimeShodeText: 'حسین احمدی', CenterText: 'بیمارستان مهر', Bimari: 'شکستگی مچ دست', BastariDate: '1404/04/18', PayAmount: 16_300_000, ElamShodeAmount: 16_300_000, Kosurat: 0, HvDate: '1404/05/06' },
+];
+
+const letters = [
+  {
+    BimeShodeText: MARYAM, CenterText: 'بیمارستان شهید رجایی', PusheshText: 'جراحی عمومی', Amount: 50_000_000, EtebarDate: '1404/03/30',
+    MoarrefiKindText: 'بستری', TarikhSodorMoarefiname: '1404/03/01', ChargeFromText: '',
+  },
+  {
+    BimeShodeText: 'سارا احمدی', CenterText: 'درمانگاه تخصصی کودکان', PusheshText: 'ویزیت تخصصی', Amount: 3_000_000, EtebarDate: '1404/07/15',
+    MoarrefiKindText: 'سرپایی', TarikhSodorMoarefiname: '1404/06/15', ChargeFromText: 'سقف تعهدات سرپایی',
+  },
+];
+
+const goldenLetters = [
+  { NameBimeShode: MARYAM, CenterText: 'بیمارستان آتیه', Amount: 120_000_000, NameBimeshodeAsli: MARYAM, TarikhSodorMoarefiname: '1404/05/02', EtebarDate: '1404/06/02' },
+  { NameBimeShode: 'علی رضایی', CenterText: 'بیمارستان پارس', Amount: 35_500_000, NameBimeshodeAsli: MARYAM, TarikhSodorMoarefiname: '1404/06/10', EtebarDate: '1404/07/10' },
+];
+
+const noClaims = { khesaratpara: [], khesaratHospital: [], moarefiName: [], moarefiNameTalaei: [] };
+
+/** By `BimenameId` of a health policy. */
+export const DARMAN_LISTS: Record<string, DarmanLists> = {
+  140101: {
+    bimeshodeId: 9001,
+    asliId: 70011,
+    tahteTakafol: [
+      {
+        Name: 'مریم', LName: 'رضایی', CodeMelli: '0012345679', NesbatText: 'اصلی', BeginDate: '1404/01/10', EndDate: '1405/01/10', EtebarDate: '1405/01/10',
+        TaahodatBimeDarman: [cover('بستری و جراحی', 1_000_000_000, 10), cover('پاراکلینیکی', 150_000_000, 20), cover('دندانپزشکی', 40_000_000, 30)],
+      },
+      {
+        Name: 'حسین', LName: 'احمدی', CodeMelli: '0098765432', NesbatText: 'همسر', BeginDate: '1404/01/10', EndDate: '1405/01/10', EtebarDate: '1404/12/29',
+        TaahodatBimeDarman: [cover('بستری و جراحی', 1_000_000_000, 10), cover('پاراکلینیکی', 150_000_000, 20)],
+      },
+      // No covers sent.
+      { Name: 'سارا', LName: 'احمدی', CodeMelli: '0087654321', NesbatText: 'فرزند', BeginDate: '1404/03/01', EndDate: '1405/01/10', EtebarDate: '1404/12/29' },
+    ],
+    khesaratpara: paraclinical,
+    khesaratHospital: hospital,
+    moarefiName: letters,
+    moarefiNameTalaei: [],
+  },
+  140102: { bimeshodeId: 9002, asliId: 70021, tahteTakafol: [], ...noClaims, moarefiNameTalaei: goldenLetters },
+  140103: {
+    bimeshodeId: 9003,
+    tahteTakafol: [
+      { Name: 'رضا', LName: 'کریمی', CodeMelli: '0076543210', NesbatText: 'اصلی', BeginDate: '1403/06/31', EndDate: '1404/06/31', EtebarDate: '1404/06/31', TaahodatBimeDarman: [] },
+    ],
+    ...noClaims,
+  },
+  150201: { bimeshodeId: 9101, asliId: 71011, tahteTakafol: [], ...noClaims },
+};

@@ -9,6 +9,7 @@ export const MODAL_IDS = {
   resultList: 'modal-hazine-result-tavo-view',
   bimename: 'modal-bimename',
   darman: 'modal-darman',
+  takafol: 'modal-takafol',
   omre: 'modal-omre',
   khodroMain: 'modal-main-khodro',
   khodro: 'modal-khodro',

@@ -14,6 +14,8 @@ export interface PolicyButton {
   /** None: the modal closes itself as the topmost. */
   id?: string;
   inputs: (policy: Bimename) => Record<string, unknown>;
+  /** While it gives true the button cannot be pressed, as when its modal lacks a value still on its way. */
+  disabled?: () => boolean;
 }
 
 /** The toast of a failed list: the UI kit's, or the error toast of the notification component. */

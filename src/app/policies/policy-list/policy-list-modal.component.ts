@@ -73,7 +73,7 @@ export class PolicyListModalComponent implements OnInit {
 
   open(button: PolicyButton): void {
     const policy = this.selected;
-    if (!policy) return;
+    if (!policy || button.disabled?.()) return;
     void this.modals.open(button.component, { id: button.id, props: button.inputs(policy) });
   }
 

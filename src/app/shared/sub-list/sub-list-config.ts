@@ -20,12 +20,15 @@ export interface SubListConfig<Row> {
   title: string;
   /** The title while loading; the title itself when absent. */
   waitingTitle?: string;
-  /** The one request, keyed by the policy and whatever else the page was given; its reply is already checked. */
-  list: (policy: Bimename) => Observable<Row[]>;
+  /**
+   * The one request, keyed by the policy and whatever else the page was given; its reply is already
+   * checked. null: a reply without a body, shown as an empty list with nothing to count.
+   */
+  list: (policy: Bimename) => Observable<Row[] | null>;
   cardTitle: string;
   badge: CardLine<Row>;
   lines: readonly CardLine<Row>[];
-  /** Once loaded, the number of rows at the end of the row under the title. */
+  /** Once loaded, the number of rows at the end of the row under the title; empty for a reply without a body. */
   count?: true;
   /** null: an empty list shows nothing. */
   emptyText: string | null;

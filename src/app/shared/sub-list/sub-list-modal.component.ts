@@ -33,6 +33,8 @@ export class SubListModalComponent<Row extends object> implements OnInit {
   loading = false;
   /** Absent until the reply. */
   rows?: Row[];
+  /** The number of rows the reply held; absent until it comes, and for a reply without a body. */
+  replyCount?: number;
 
   private readonly accounts = inject(AccountService);
   private readonly modals = inject(ModalOpener);
@@ -55,7 +57,8 @@ export class SubListModalComponent<Row extends object> implements OnInit {
     this.loading = true;
     config.list(policy).subscribe({
       next: (rows) => {
-        this.rows = rows;
+        this.rows = rows ?? [];
+        this.replyCount = rows?.length;
         this.loading = false;
       },
       // The waiting state stays until the modal is closed.
@@ -74,10 +77,7 @@ export class SubListModalComponent<Row extends object> implements OnInit {
 
   valueOf(row: Row, line: CardLine<Row>): string {
     const value: unknown = row[line.field];
-    if (line.rial) {
-      const amount = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? this.rial.transform(value) : '';
-      return amount === '' ? '' : `${amount} ریال `;
-    }
+    if (line.rial) return this.rial.withCurrency(value);
     return value === null || value === undefined ? '' : String(value);
   }
 }
