@@ -13,7 +13,8 @@ const PAGES: Record<string, [string, string, string?]> = {
   tabs: ['app-home', 'همراه تاوو', '/tabs/home'],
   login: ['app-login', 'ورود به حساب کاربری'],
   signup: ['app-signup', 'About'],
-  welcome: ['app-welcome', ''],
+  // Signed in, the start screen moves on as it is entered.
+  welcome: ['app-home', 'همراه تاوو', '/tabs/home'],
   'marakez-darmanis': ['page-document-tavo', 'مراکز درمانی طرف قرارداد'],
   'vahed-bime-tavo': ['page-vahed-bime-tavo', 'مراکز صدور و فروش'],
   'estelam-darman-taahodat': ['app-estelam-darman-taahodat', 'تعهدات ('],

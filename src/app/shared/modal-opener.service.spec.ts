@@ -6,6 +6,7 @@ import { ModalOpener, OpenOptions } from './modal-opener.service';
 
 class Screen {}
 const TOP = { id: 'topmost modal' } as unknown as HTMLIonModalElement;
+const OUTLET = document.createElement('ion-router-outlet');
 
 /** A modal whose presentation and dismissal the test releases. */
 const fakeModal = () => {
@@ -61,6 +62,11 @@ describe('ModalOpener', () => {
       'as a card over the topmost modal, in the kit animation',
       { card: true },
       { canDismiss: true, animated: true, presentingElement: TOP, cssClass: undefined, enterAnimation: undefined, leaveAnimation: undefined },
+    ],
+    [
+      'as an iOS card over a page, with its class, that a backdrop tap leaves open',
+      { over: { presenting: OUTLET, cssClass: 'login-modal' } },
+      { mode: 'ios', animated: true, backdropDismiss: false, presentingElement: OUTLET, cssClass: 'login-modal', enterAnimation: undefined, leaveAnimation: undefined },
     ],
   ])('opens %s', async (_name, options, expected) => {
     controller.getTop.mockResolvedValueOnce(TOP);

@@ -6,6 +6,7 @@ import { ApiService } from '../../shell/http/api.service';
 import { ReplyShapeError } from '../reply-shape';
 import { AdvertCarouselComponent } from './advert-carousel.component';
 import { AdvertCarouselModule } from './advert-carousel.module';
+import { stubSlider } from './slider-stub';
 
 const ADVERTS = [
   { url: 'https://a.example/health', image: 'iVBORw0KGgo=', imageContentType: 'image/png' },
@@ -35,15 +36,11 @@ describe('AdvertCarouselComponent', () => {
     fixture.detectChanges();
   };
 
-  // jsdom cannot draw the slider (no CSS parts): the test sees what it is handed and that it starts.
   let started: HTMLElement[];
+  let directions: string[];
   beforeEach(() => {
-    started = [];
-    const slider = customElements.get('swiper-container')!.prototype as { initialize(): void };
-    vi.spyOn(slider, 'initialize').mockImplementation(function (this: HTMLElement & { swiper?: object }) {
-      this.swiper = {};
-      started.push(this);
-    });
+    document.documentElement.dir = 'rtl';
+    ({ started, directions } = stubSlider());
     TestBed.configureTestingModule({
       imports: [AdvertCarouselModule, IonicModule.forRoot()],
       providers: [provideHttpClient(), provideHttpClientTesting()],
@@ -57,6 +54,7 @@ describe('AdvertCarouselComponent', () => {
     start();
     expect(skeleton()).not.toBeNull();
     expect(started).toEqual([slider()]);
+    expect(directions).toEqual(['rtl']);
     answer(ADVERTS);
     expect(started).toHaveLength(1);
     expect(skeleton()).toBeNull();

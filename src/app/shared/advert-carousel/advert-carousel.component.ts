@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SwiperContainer, register as registerSwiper } from 'swiper/element/bundle';
 import { Advertise } from '../advertise';
@@ -36,12 +37,13 @@ export class AdvertCarouselComponent implements OnInit {
   protected readonly skeletonTheme = SKELETON_THEME;
   private readonly advertiseService = inject(AdvertiseService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   /** The slider starts once it is drawn, with the host's settings; a later one (after the load) too. */
   @ViewChild('slider')
   set slider(ref: ElementRef<SwiperContainer> | undefined) {
     const element = ref?.nativeElement;
-    if (!element || element.swiper) return;
+    if (!element || element.swiper?.initialized) return;
     Object.assign(element, {
       slidesPerView: this.slidesPerView,
       spaceBetween: this.spaceBetween,
@@ -54,6 +56,9 @@ export class AdvertCarouselComponent implements OnInit {
       observeSlideChildren: true,
     });
     element.initialize();
+    // A slider started before its host joins the page (a modal's content) cannot read the page's
+    // direction and comes up left to right.
+    element.swiper.changeLanguageDirection(this.document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
   }
 
   ngOnInit(): void {
