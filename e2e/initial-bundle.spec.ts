@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialBundle } from '../bench/initial-bundle';
@@ -39,4 +39,18 @@ test.describe('the initial bundle figure', () => {
     expect(bundle.raw).toBe(INITIAL.reduce((sum, name) => sum + Buffer.byteLength(FILES[name]), 0));
     expect({ scripts: bundle.scripts, styles: bundle.styles }).toEqual({ scripts: 5, styles: 1 });
   });
+});
+
+test('the scanner stays out of the initial bundle: neither the plugin, its camera library nor the adapter', () => {
+  const build = process.env['APP_BUILD'] ?? 'www';
+  const bundle = initialBundle(build);
+  expect(bundle.files.length).toBeGreaterThan(2);
+  const code = bundle.files.map((file) => readFileSync(join(build, file), 'utf8')).join('\n');
+  for (const marker of ['CapacitorBarcodeScanner', 'Cannot stop, scanner is not running', 'OSBarcodeWebScanner']) {
+    expect(code.includes(marker), marker).toBe(false);
+  }
+  // The markers are the scanner's own: its lazy chunks hold them.
+  const everything = readdirSync(build).filter((file) => file.endsWith('.js')).map((file) => readFileSync(join(build, file), 'utf8')).join('\n');
+  expect(everything).toContain('CapacitorBarcodeScanner');
+  expect(everything).toContain('OSBarcodeWebScanner');
 });

@@ -37,10 +37,14 @@ interface WebScanner {
   start(...args: unknown[]): Promise<unknown>;
   stop(): Promise<void>;
   getState(): number;
+  /** Set once its picture plays; until then a stop fails and leaves the picture's play() refused. */
+  isScanning: boolean;
 }
 type ScannerWindow = Window & { OSBarcodeWebScanner?: WebScanner | null };
 /** The scanner's states in which it holds the camera: scanning, paused. */
 const HOLDING_CAMERA = [2, 3];
+/** How long a stop waits for a started camera's picture to play, in ms. */
+const PICTURE_WAIT = 3000;
 
 const DIALOG = 'cap-os-barcode-scanner-container-dialog';
 const CLOSE = 'cap-os-barcode-scanner-close-button';
@@ -178,10 +182,12 @@ export class BarcodeScannerAdapter {
       });
       return starting;
     };
-    // A stop while the camera is starting waits for it: the camera is freed, never left on.
+    // A stop while the camera is starting waits for it and for its picture: the camera is freed, never left on.
     scanner.stop = async () => {
       await starting.catch(() => undefined);
-      if (HOLDING_CAMERA.includes(scanner.getState())) await stop();
+      if (!HOLDING_CAMERA.includes(scanner.getState())) return;
+      for (let waited = 0; !scanner.isScanning && waited < PICTURE_WAIT; waited += 50) await new Promise((next) => setTimeout(next, 50));
+      await stop().catch((error: unknown) => console.log(error));
     };
     run.release = async () => {
       await scanner.stop();
