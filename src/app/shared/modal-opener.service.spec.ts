@@ -119,22 +119,25 @@ describe('ModalOpener', () => {
   });
 
   describe('closing everything', () => {
-    /** An overlay on the page; its dismissal takes a moment, and `refuses` keeps it shown. */
+    /**
+     * An overlay on the page; its dismissal takes a moment, and `refuses` keeps it shown. Its own
+     * `dismiss` hides the kit's, which an earlier test of the run may have defined read-only.
+     */
     const overlay = (tag: string, order: string[], refuses = false) => {
       const element = document.createElement(tag);
       let running = false;
-      return Object.assign(document.body.appendChild(element), {
-        dismiss: vi.fn(async () => {
-          expect(running, 'one dismissal at a time').toBe(false);
-          running = true;
-          await new Promise((resolve) => setTimeout(resolve));
-          running = false;
-          order.push(tag);
-          if (refuses) return false;
-          element.remove();
-          return true;
-        }),
+      const dismiss = vi.fn(async () => {
+        expect(running, 'one dismissal at a time').toBe(false);
+        running = true;
+        await new Promise((resolve) => setTimeout(resolve));
+        running = false;
+        order.push(tag);
+        if (refuses) return false;
+        element.remove();
+        return true;
       });
+      Object.defineProperty(element, 'dismiss', { value: dismiss });
+      return document.body.appendChild(element) as HTMLElement & { dismiss: typeof dismiss };
     };
 
     beforeEach(() => document.body.replaceChildren());

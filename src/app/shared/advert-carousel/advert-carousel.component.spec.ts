@@ -6,7 +6,7 @@ import { ApiService } from '../../shell/http/api.service';
 import { ReplyShapeError } from '../reply-shape';
 import { AdvertCarouselComponent } from './advert-carousel.component';
 import { AdvertCarouselModule } from './advert-carousel.module';
-import { stubSlider } from './slider-stub';
+import { SliderStub, stubSlider } from './slider-stub';
 
 const ADVERTS = [
   { url: 'https://a.example/health', image: 'iVBORw0KGgo=', imageContentType: 'image/png' },
@@ -38,9 +38,12 @@ describe('AdvertCarouselComponent', () => {
 
   let started: HTMLElement[];
   let directions: string[];
+  let stub: SliderStub;
   beforeEach(() => {
+    // The index page's direction; the test files share one page.
     document.documentElement.dir = 'rtl';
-    ({ started, directions } = stubSlider());
+    stub = stubSlider();
+    ({ started, directions } = stub);
     TestBed.configureTestingModule({
       imports: [AdvertCarouselModule, IonicModule.forRoot()],
       providers: [provideHttpClient(), provideHttpClientTesting()],
@@ -48,7 +51,11 @@ describe('AdvertCarouselComponent', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    backend.verify();
+    stub.restore();
+    document.documentElement.dir = '';
+  });
 
   it('shows the skeleton while loading, then one card per advert in order; a card without a picture has no link', () => {
     start();

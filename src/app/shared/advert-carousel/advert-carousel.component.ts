@@ -34,6 +34,8 @@ export class AdvertCarouselComponent implements OnInit {
 
   loading = false;
   adverts: Advertise[] = [];
+  /** Each advert's picture as a data address; null for one without a picture. */
+  pictures: (string | null)[] = [];
   protected readonly skeletonTheme = SKELETON_THEME;
   private readonly advertiseService = inject(AdvertiseService);
   private readonly destroyRef = inject(DestroyRef);
@@ -69,6 +71,8 @@ export class AdvertCarouselComponent implements OnInit {
       .subscribe({
         next: (response) => {
           this.adverts = response.body ?? [];
+          // Made once: a picture's data address is as long as the picture.
+          this.pictures = this.adverts.map((advert) => (advert.image ? `data:${advert.imageContentType};base64,${advert.image}` : null));
           this.loading = false;
         },
         error: (error: unknown) => {
@@ -76,10 +80,5 @@ export class AdvertCarouselComponent implements OnInit {
           this.failed.emit(error);
         },
       });
-  }
-
-  /** The picture as a data address. */
-  picture(advert: Advertise): string {
-    return `data:${advert.imageContentType};base64,${advert.image}`;
   }
 }

@@ -15,6 +15,14 @@ describe('BarcodeScannerAdapter in the browser', { timeout: 30_000 }, () => {
     scanner = TestBed.inject(BarcodeScannerAdapter);
   });
 
+  // The test files share one page: the plugin's dialog, its styles and its scanner go with this file.
+  afterAll(() => {
+    document.getElementById('cap-os-barcode-scanner-container')?.remove();
+    document.getElementById('custom-style-os-cap-barcode')?.remove();
+    document.getElementById('scanner-dialog-over-modals')?.remove();
+    delete (window as { OSBarcodeWebScanner?: unknown }).OSBarcodeWebScanner;
+  });
+
   it('a camera that cannot start is a scanner error, and the dialog goes', async () => {
     const failure = await scanner.scan(SCAN_SETTINGS).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(ScannerError);
@@ -31,11 +39,12 @@ describe('BarcodeScannerAdapter in the browser', { timeout: 30_000 }, () => {
   });
 
   it('a stop before the plugin has loaded answers cancelled, and its camera never starts', async () => {
+    document.getElementById('cap-os-barcode-scanner-container')?.remove();
     const scanning = scanner.scan(SCAN_SETTINGS);
     await scanner.stop();
     await expect(scanning).resolves.toEqual({ cancelled: true, text: '', format: '' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(dialog()?.style.display).toBe('none');
+    // The plugin goes on loading, makes its dialog and scanner, and the scanner never starts.
+    await vi.waitFor(() => expect(dialog()?.style.display).toBe('none'));
   });
 
   it('a stop with no scan under way does nothing', async () => {

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
-import { stubSlider } from '../../shared/advert-carousel/slider-stub';
+import { SliderStub, stubSlider } from '../../shared/advert-carousel/slider-stub';
 import { MiddleToast } from '../../shared/middle-toast.service';
 import { ApiService } from '../http/api.service';
 import { BrowserAdapter } from '../native/browser.adapter';
@@ -29,9 +29,10 @@ describe('ProductsModalPage', () => {
     fixture.detectChanges();
   };
 
+  let slider: SliderStub;
   beforeEach(() => {
     vi.clearAllMocks();
-    stubSlider();
+    slider = stubSlider();
     TestBed.configureTestingModule({
       imports: [ProductsModalPageModule, IonicModule.forRoot()],
       providers: [
@@ -45,7 +46,10 @@ describe('ProductsModalPage', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    backend.verify();
+    slider.restore();
+  });
 
   it('lists the nine products in their order', () => {
     open([]);
