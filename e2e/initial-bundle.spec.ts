@@ -55,3 +55,17 @@ for (const [library, word] of [
     expect(lazy.filter(holds)).toHaveLength(1);
   });
 }
+
+test('the scanner stays out of the initial bundle: neither the plugin, its camera library nor the adapter', () => {
+  const build = process.env['APP_BUILD'] ?? 'www';
+  const bundle = initialBundle(build);
+  expect(bundle.files.length).toBeGreaterThan(2);
+  const code = bundle.files.map((file) => readFileSync(join(build, file), 'utf8')).join('\n');
+  for (const marker of ['CapacitorBarcodeScanner', 'Cannot stop, scanner is not running', 'OSBarcodeWebScanner']) {
+    expect(code.includes(marker), marker).toBe(false);
+  }
+  // The markers are the scanner's own: its lazy chunks hold them.
+  const everything = readdirSync(build).filter((file) => file.endsWith('.js')).map((file) => readFileSync(join(build, file), 'utf8')).join('\n');
+  expect(everything).toContain('CapacitorBarcodeScanner');
+  expect(everything).toContain('OSBarcodeWebScanner');
+});

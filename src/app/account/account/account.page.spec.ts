@@ -45,18 +45,21 @@ describe('AccountPage', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
+    // The kit draws its labels a moment after the page, when an earlier test has loaded them; their text is away meanwhile.
+    await vi.waitFor(() => expect([...element.querySelectorAll('ion-label')].every((label) => label.textContent?.trim())).toBe(true));
     return {
       text: (selector: string) => element.querySelector(selector)?.textContent ?? null,
-      // The label's own text, without its badge. Not read off a copy: a copy of a label the kit has
-      // already drawn (in an earlier test of the same run) reads empty.
+      // The label's own text, without its badge. Walked node by node: once the kit has drawn a label, its
+      // textContent also reads the framework's comments and a copy of it reads empty.
       items: () =>
-        [...element.querySelectorAll('ion-item ion-label')].map((label) =>
-          [...label.childNodes]
-            .filter((node) => node.nodeType === Node.TEXT_NODE)
-            .map((node) => node.textContent)
-            .join('')
-            .trim(),
-        ),
+        [...element.querySelectorAll('ion-item ion-label')].map((label) => {
+          const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
+          let text = '';
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (!node.parentElement?.closest('ion-badge')) text += node.nodeValue;
+          }
+          return text.trim();
+        }),
       badge: () => element.querySelector('ion-badge')?.textContent ?? null,
       tap: (text: string) =>
         [...element.querySelectorAll<HTMLElement>('ion-item')].find((item) => item.textContent?.trim() === text)?.click(),
