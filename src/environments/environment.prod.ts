@@ -25,6 +25,7 @@ export const environment: Environment = {
   mapTileUrl: 'https://{s}.tiles.tavo.example/{z}/{x}/{y}.png',
   bankLifePaymentUrl: 'https://bank.tavo.example/life',
   bankPaymentUrl: 'https://bank.tavo.example/other',
+  bankPaymentOrigin: 'https://bank.tavo.example',
   portalUrl: 'https://portal.tavo.example',
   rateInquiryUrl: 'https://rate.tavo.example',
   ipEchoUrl: 'https://ip.tavo.example',

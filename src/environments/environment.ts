@@ -27,6 +27,8 @@ export const environment: Environment = {
   mapTileUrl: `${standin}/tiles/{z}/{x}/{y}.png`,
   bankLifePaymentUrl: `${standin}/bank/life`,
   bankPaymentUrl: `${standin}/bank/other`,
+  // Plain http passes the payment check only because this host is loopback.
+  bankPaymentOrigin: standin,
   portalUrl: `${standin}/portal`,
   rateInquiryUrl: `${standin}/rate`,
   ipEchoUrl: `${standin}/ip`,
