@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { Bimename } from '../policies/bimename';
 import { PolicyResource } from '../policies/line.service';
 import { ApiService } from '../shell/http/api.service';
-import { RequiredFields } from '../shared/reply-shape';
+import { RequiredFields, rowsOf } from '../shared/reply-shape';
 import { bankPageOf } from './bank-page';
 import { OmreGhest, OmreVam, OmrPasandazPardakht } from './omre-ghest';
 
@@ -65,9 +65,14 @@ export class OmrPasandazService extends PolicyResource {
     return this.rowsAt<Row>('mohasebatBimeName', bimenameId, typeSystem);
   }
 
-  /** The server spells this path differently from the operation. */
-  findEttelatekolli<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('etelaatekolli', bimenameId, typeSystem);
+  /**
+   * The server spells this path differently from the operation. A reply without a body is null, not
+   * an empty list: the screen then shows neither a record nor its empty notice.
+   */
+  findEttelatekolli<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[] | null> {
+    return this.http
+      .get<unknown>(this.url('etelaatekolli', bimenameId, typeSystem))
+      .pipe(map((body) => (body === null || body === undefined ? null : rowsOf<Row>(body))));
   }
 
   findAghsatHagheBimeKol(bimenameId: Key, typeSystem: Key): Observable<OmreGhest[]> {
