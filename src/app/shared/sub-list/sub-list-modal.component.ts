@@ -35,7 +35,6 @@ export class SubListModalComponent<Row extends object> implements OnInit {
   /** Added under each card's lines: `<ng-template appSubListCardEnd let-row let-index="index">`. */
   @ContentChild(SubListCardEndDirective, { read: TemplateRef }) cardEnd?: TemplateRef<SubListRowContext<Row>>;
 
-  readonly skeletonLines = Array.from({ length: 27 });
   loading = false;
   /** Absent until the reply, unless the list starts empty. */
   rows?: Row[];

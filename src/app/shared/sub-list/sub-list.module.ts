@@ -4,13 +4,14 @@ import { IonicModule } from '@ionic/angular';
 import { ScreenFrameModule } from '../screen-frame/screen-frame.module';
 import { SubListCardEndDirective } from './sub-list-card-end.directive';
 import { SubListCardComponent } from './sub-list-card.component';
+import { SubListFrameComponent } from './sub-list-frame.component';
 import { SubListGridComponent } from './sub-list-grid.component';
 import { SubListLinesComponent } from './sub-list-lines.component';
 import { SubListModalComponent } from './sub-list-modal.component';
 import { SubListRowDirective } from './sub-list-row.directive';
 import { LineValuePipe } from './sub-list-value.pipe';
 
-const PIECES = [SubListModalComponent, SubListRowDirective, SubListCardEndDirective, SubListCardComponent, SubListLinesComponent, SubListGridComponent, LineValuePipe];
+const PIECES = [SubListModalComponent, SubListFrameComponent, SubListRowDirective, SubListCardEndDirective, SubListCardComponent, SubListLinesComponent, SubListGridComponent, LineValuePipe];
 
 @NgModule({
   imports: [CommonModule, IonicModule, ScreenFrameModule],
