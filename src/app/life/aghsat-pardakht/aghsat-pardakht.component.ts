@@ -42,7 +42,6 @@ export class AghsatPardakhtComponent implements OnInit {
   /** The policy named in the header. */
   @Input() policy?: Bimename;
 
-  readonly skeletonLines = Array.from({ length: 27 });
   loading = false;
   /** Every row as received, in the server's order. */
   rows: OmreGhest[] = [];
