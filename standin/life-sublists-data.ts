@@ -1,19 +1,10 @@
 // The read-only sub-lists of the sample life policy, each record in the server's field order.
-
+import { LOANS } from './life-data.ts';
 /** The lists GET /omrPasandaz/{list}/{BimenameId}/{TypeSystem} sends. */
 export type LifeSubList = 'etelaatVamOmr' | 'andookhte' | 'bimeshode' | 'zinaf' | 'soodMosharekat' | 'fishVosooli' | 'aghsatMoavagh' | 'mohasebatBimeName' | 'etelaatekolli';
 
 /** The sample user's first life policy: the only one with rows; the bearer's others have every list empty. */
 export const LIFE_SAMPLE_ID = 612001;
-
-/** The loans of the sample policy; their ids key their collections and instalments, and are no policy's. */
-export const LOAN_IDS = [880101, 880102, 880103] as const;
-
-const loans = [
-  { Id: LOAN_IDS[0], TarikhEtaeVam: '1400/03/15', MablaghVam: 120_000_000, MablaghHarGhest: 5_000_000, NahvePardakht: 'ماهانه', RadifVam: 1, TedadAghsat: 24 },
-  { Id: LOAN_IDS[1], TarikhEtaeVam: '1401/08/01', MablaghVam: 60_000_000, MablaghHarGhest: 5_000_000, NahvePardakht: 'ماهانه', RadifVam: 2, TedadAghsat: 12 },
-  { Id: LOAN_IDS[2], TarikhEtaeVam: '1403/02/20', MablaghVam: 90_000_000, MablaghHarGhest: 7_500_000, NahvePardakht: 'سه ماهه', RadifVam: 3, TedadAghsat: 12 },
-];
 
 const collection = (ID: number | undefined, TarikhSarResid: string, Mablagh: number, TarikhVosol: string, ShomareShenasePardakhti: string) => ({
   TarikhSarResid,
@@ -26,16 +17,16 @@ const collection = (ID: number | undefined, TarikhSarResid: string, Mablagh: num
 
 /** Collections by loan id. */
 export const LOAN_COLLECTIONS: Record<number, object[]> = {
-  [LOAN_IDS[0]]: [
-    collection(5101, '1400/04/15', 5_000_000, '1400/04/14', '880101000401'),
-    collection(5102, '1400/05/15', 5_000_000, '1400/05/16', '880101000502'),
+  91001: [
+    collection(5101, '1403/09/15', 5_000_000, '1403/09/14', '91001000901'),
+    collection(5102, '1403/10/15', 5_000_000, '1403/10/16', '91001001002'),
   ],
   // A row without its key.
-  [LOAN_IDS[1]]: [collection(undefined, '1401/09/01', 5_000_000, '1401/09/01', '880102000901')],
-  [LOAN_IDS[2]]: [
-    collection(5301, '1403/05/20', 7_500_000, '1403/05/19', '880103000501'),
-    collection(5302, '1403/08/20', 7_500_000, '1403/08/22', '880103000802'),
-    collection(5303, '1403/11/20', 7_500_000, '1403/11/20', '880103001103'),
+  91002: [collection(undefined, '1404/03/01', 4_000_000, '1404/03/01', '91002000301')],
+  91003: [
+    collection(5301, '1404/06/10', 7_500_000, '1404/06/09', '91003000601'),
+    collection(5302, '1404/07/10', 7_500_000, '1404/07/12', '91003000702'),
+    collection(5303, '1404/08/10', 7_500_000, '1404/08/10', '91003000803'),
   ],
 };
 
@@ -173,7 +164,7 @@ const generalInformation = [
 /** Lists by policy id; a life policy of the bearer's not listed has every list empty. */
 export const LIFE_SUB_LISTS: Record<number, Record<LifeSubList, object[]>> = {
   [LIFE_SAMPLE_ID]: {
-    etelaatVamOmr: loans,
+    etelaatVamOmr: LOANS[`${LIFE_SAMPLE_ID}/2`] ?? [],
     andookhte: savings,
     bimeshode: insured,
     zinaf: beneficiaries,
@@ -185,5 +176,3 @@ export const LIFE_SUB_LISTS: Record<number, Record<LifeSubList, object[]>> = {
   },
 };
 
-/** The policy each loan was granted against. */
-export const LOAN_POLICY: Record<number, number> = Object.fromEntries(LOAN_IDS.map((id) => [id, LIFE_SAMPLE_ID]));

@@ -1,9 +1,11 @@
 import { invalid, json, problem, type Route } from '../http.ts';
-import { LIFE_SUB_LISTS, LOAN_COLLECTIONS, LOAN_POLICY, type LifeSubList } from '../life-sublists-data.ts';
-import { POLICIES_BY_USER } from '../policies-data.ts';
+import { LOANS } from '../life-data.ts';
+import { LIFE_SUB_LISTS, LOAN_COLLECTIONS, type LifeSubList } from '../life-sublists-data.ts';
+import { POLICIES_BY_USER, type PolicyWire } from '../policies-data.ts';
 
-/** The bearer's own life policy of that id. */
-const ownLifePolicy = (user: string, id: string) => POLICIES_BY_USER[user]?.omrPasandaz.find((policy) => String(policy.BimenameId) === id);
+const lifePolicies = (user: string) => POLICIES_BY_USER[user]?.omrPasandaz ?? [];
+const loansOf = (policy: PolicyWire) => LOANS[`${policy.BimenameId}/${policy.TypeSystem}`] ?? [];
+const wrongSystem = () => invalid('TypeSystem', 'is not the system of this policy');
 
 export const lifeSubListRoutes: Route[] = [
   {
@@ -11,9 +13,9 @@ export const lifeSubListRoutes: Route[] = [
     pattern: /^\/api\/omrPasandaz\/(etelaatVamOmr|andookhte|bimeshode|zinaf|soodMosharekat|fishVosooli|aghsatMoavagh|mohasebatBimeName|etelaatekolli)\/([^/]+)\/([^/]+)$/,
     auth: true,
     handle({ params: [list, id, typeSystem], user }) {
-      const policy = ownLifePolicy(user!, id!);
+      const policy = lifePolicies(user!).find((each) => String(each.BimenameId) === id);
       if (!policy) return problem(404, 'error.bimename.notfound');
-      if (String(policy.TypeSystem) !== typeSystem) return invalid('TypeSystem', 'not the system of this policy');
+      if (String(policy.TypeSystem) !== typeSystem) return wrongSystem();
       return json(200, LIFE_SUB_LISTS[Number(policy.BimenameId)]?.[list as LifeSubList] ?? []);
     },
   },
@@ -22,10 +24,9 @@ export const lifeSubListRoutes: Route[] = [
     pattern: /^\/api\/omrPasandaz\/vosoliVamOmr\/([^/]+)\/([^/]+)$/,
     auth: true,
     handle({ params: [loanId, typeSystem], user }) {
-      const policyId = LOAN_POLICY[Number(loanId)];
-      const policy = policyId === undefined ? undefined : ownLifePolicy(user!, String(policyId));
+      const policy = lifePolicies(user!).find((each) => loansOf(each).some((vam) => String(vam.Id) === loanId));
       if (!policy) return problem(404, 'error.vam.notfound');
-      if (String(policy.TypeSystem) !== typeSystem) return invalid('TypeSystem', 'not the system of this policy');
+      if (String(policy.TypeSystem) !== typeSystem) return wrongSystem();
       return json(200, LOAN_COLLECTIONS[Number(loanId)] ?? []);
     },
   },
