@@ -11,10 +11,10 @@ import { OmreGhest, OmrPasandazPardakht } from '../omre-ghest';
 import { OmrPasandazService } from '../omr-pasandaz.service';
 import { AghsatPardakhtConfig } from './aghsat-pardakht-config';
 
-export const WAITING_TITLE = ' لطفا منتظر باشید... ';
-export const LOAD_FAILED = 'خطا در دریافت اطلاعات';
-export const PAYMENT_FAILED = 'خطا در انجام عملیات';
-export const NO_BANK_PAGE = 'آدرس صفحه پرداخت بانک معتبر نیست';
+const WAITING_TITLE = ' لطفا منتظر باشید... ';
+const LOAD_FAILED = 'خطا در دریافت اطلاعات';
+const PAYMENT_FAILED = 'خطا در انجام عملیات';
+const NO_BANK_PAGE = 'آدرس صفحه پرداخت بانک معتبر نیست';
 
 /** 1 paid, 2 overdue and ready for payment, 3 not yet due. */
 export type GhestState = 1 | 2 | 3;
