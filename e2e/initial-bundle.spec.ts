@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialBundle } from '../bench/initial-bundle';
@@ -40,3 +40,18 @@ test.describe('the initial bundle figure', () => {
     expect({ scripts: bundle.scripts, styles: bundle.styles }).toEqual({ scripts: 5, styles: 1 });
   });
 });
+
+// Each library is known by a word found in its code and nowhere else.
+for (const [library, word] of [
+  ['the map library', 'leaflet-container'],
+  ['the web push library', 'fcmregistrations'],
+]) {
+  test(`the app starts without ${library}, which waits in one lazy chunk`, () => {
+    const build = process.env['APP_BUILD'] ?? 'www';
+    const holds = (file: string) => readFileSync(join(build, file), 'utf8').includes(word);
+    const initial = initialBundle(build).files.filter((file) => file.endsWith('.js'));
+    const lazy = readdirSync(build).filter((file) => /^chunk-.*\.js$/.test(file) && !initial.includes(file));
+    expect(initial.filter(holds)).toEqual([]);
+    expect(lazy.filter(holds)).toHaveLength(1);
+  });
+}

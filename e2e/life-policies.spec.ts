@@ -4,7 +4,7 @@ import { API, expect, signIn, test } from './fixtures';
 import { aghsatKol, ghestRow, LIFE_MENU, lifeLoaded, omre, openAghsatKol, openLife, segment } from './life';
 import { lookup, openLookup } from './policies';
 
-const NO_POLICY = { login: '0056789122', password: 'tavo1234' };
+const NO_POLICY = { login: '0056789017', password: 'tavo1234' };
 /** The first policy's first overdue instalment. */
 const FIRST_OVERDUE = '612001108';
 

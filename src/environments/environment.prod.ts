@@ -14,6 +14,9 @@ export const environment: Environment = {
     appId: '',
     measurementId: '',
   },
+  pushClient: 'library',
+  // The library's installation and registration services.
+  pushHosts: ['https://installations.push.tavo.example', 'https://registrations.push.tavo.example'],
   TOKEN_KEY: '',
   LOGIN_ALREADY_USED_TYPE: 'already...',
   EMAIL_ALREADY_USED_TYPE: 'email....',
@@ -23,6 +26,7 @@ export const environment: Environment = {
   ],
   captchaScriptUrl: 'https://captcha.tavo.example/api.js',
   mapTileUrl: 'https://{s}.tiles.tavo.example/{z}/{x}/{y}.png',
+  mapAttributionUrl: 'https://www.openstreetmap.org/copyright',
   bankLifePaymentUrl: 'https://bank.tavo.example/life',
   bankPaymentUrl: 'https://bank.tavo.example/other',
   bankPaymentOrigin: 'https://bank.tavo.example',

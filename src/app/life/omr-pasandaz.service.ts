@@ -5,7 +5,7 @@ import { environment } from '../../environments/environment';
 import { Bimename } from '../policies/bimename';
 import { PolicyResource } from '../policies/line.service';
 import { ApiService } from '../shell/http/api.service';
-import { RequiredFields, rowsOf } from '../shared/reply-shape';
+import { RequiredFields } from '../shared/reply-shape';
 import { bankPageOf } from './bank-page';
 import { OmreGhest, OmreVam, OmrPasandazPardakht } from './omre-ghest';
 
@@ -70,9 +70,7 @@ export class OmrPasandazService extends PolicyResource {
    * an empty list: the screen then shows neither a record nor its empty notice.
    */
   findEttelatekolli<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[] | null> {
-    return this.http
-      .get<unknown>(this.url('etelaatekolli', bimenameId, typeSystem))
-      .pipe(map((body) => (body === null || body === undefined ? null : rowsOf<Row>(body))));
+    return this.recordsAt<Row>('etelaatekolli', bimenameId, typeSystem);
   }
 
   findAghsatHagheBimeKol(bimenameId: Key, typeSystem: Key): Observable<OmreGhest[]> {

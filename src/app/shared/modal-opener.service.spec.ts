@@ -117,18 +117,19 @@ describe('ModalOpener', () => {
     const overlay = (tag: string, order: string[], refuses = false) => {
       const element = document.createElement(tag);
       let running = false;
-      return Object.assign(document.body.appendChild(element), {
-        dismiss: vi.fn(async () => {
-          expect(running, 'one dismissal at a time').toBe(false);
-          running = true;
-          await new Promise((resolve) => setTimeout(resolve));
-          running = false;
-          order.push(tag);
-          if (refuses) return false;
-          element.remove();
-          return true;
-        }),
+      const dismiss = vi.fn(async () => {
+        expect(running, 'one dismissal at a time').toBe(false);
+        running = true;
+        await new Promise((resolve) => setTimeout(resolve));
+        running = false;
+        order.push(tag);
+        if (refuses) return false;
+        element.remove();
+        return true;
       });
+      // Defined, not assigned: once another test has registered the UI kit's elements, theirs is read-only.
+      Object.defineProperty(document.body.appendChild(element), 'dismiss', { value: dismiss });
+      return element as HTMLElement & { dismiss: typeof dismiss };
     };
 
     beforeEach(() => document.body.replaceChildren());

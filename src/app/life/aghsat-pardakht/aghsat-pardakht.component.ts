@@ -124,8 +124,7 @@ export class AghsatPardakhtComponent implements OnInit {
 
   /** The amount and the currency text; nothing for a missing amount. */
   amountOf(value: unknown): string {
-    const amount = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? this.rial.transform(value) : '';
-    return amount === '' ? '' : `${amount} ریال `;
+    return this.rial.withCurrency(value);
   }
 
   /**

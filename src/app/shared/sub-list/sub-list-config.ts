@@ -24,11 +24,14 @@ export interface SubListConfig<Row> {
   waitingTitle?: string;
   /**
    * The one request, keyed by the policy and whatever else the page was given; its reply is already
-   * checked. null: a reply without a body.
+   * checked. null: a reply without a body, which `noBody` tells how to show.
    */
   list: (policy: Bimename) => Observable<Row[] | null>;
-  /** 'none': a reply without a body leaves the list absent, so neither rows nor the empty notice; else it is an empty list. */
-  noBody?: 'none';
+  /**
+   * A reply without a body: 'none' leaves the list absent, so neither rows, the empty notice nor a
+   * count; 'uncounted' is an empty list with an empty count; else it is an empty list counted 0.
+   */
+  noBody?: 'none' | 'uncounted';
   /** The list from the start of the load, kept after a failure: nothing, or an empty list. */
   startEmpty?: true;
   /** Shown last row first. */

@@ -22,6 +22,4 @@ export class SubListFrameComponent {
   /** Shown under the logo in place of the rows. */
   @Input() emptyText: string | null = null;
   @Output() closing = new EventEmitter<void>();
-
-  readonly skeletonLines = Array.from({ length: 27 });
 }

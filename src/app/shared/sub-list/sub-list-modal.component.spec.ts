@@ -187,13 +187,20 @@ describe('the sub-list modal', () => {
     });
   });
 
-  it.each<[string, Partial<SubListConfig<Letter>>, string | undefined]>([
-    ['by default an empty list', {}, 'موردی یافت نشد.'],
-    ["with 'none' nothing: no empty notice", { noBody: 'none' }, undefined],
-  ])('a reply without a body is %s', async (_name, changes, notice) => {
-    await open(testConfig(() => of(null), changes));
+  it.each<[string, Partial<SubListConfig<Letter>>, string | undefined, string]>([
+    ['by default an empty list, counted 0', {}, 'موردی یافت نشد.', ' 0 '],
+    ["with 'none' nothing: no empty notice and an empty count", { noBody: 'none' }, undefined, '  '],
+    ["with 'uncounted' an empty list with an empty count", { noBody: 'uncounted' }, 'موردی یافت نشد.', '  '],
+  ])('a reply without a body is %s', async (_name, changes, notice, count) => {
+    await open(testConfig(() => of(null), { count: true, ...changes }));
     expect(emptyNotice()).toBe(notice);
+    expect(page().querySelector('.row-count')?.textContent).toBe(count);
     expect(skeleton()).toBe(0);
+  });
+
+  it("with 'uncounted' a list that came is counted as the reply holds it", async () => {
+    await open(testConfig(() => of([{ CenterText: 'الف' }, { CenterText: 'ب' }]), { count: true, noBody: 'uncounted' }));
+    expect(page().querySelector('.row-count')?.textContent).toBe(' 2 ');
   });
 
   it('a reversed list shows the last row first, its ribbons counting from the top', async () => {

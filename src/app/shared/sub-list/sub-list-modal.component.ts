@@ -38,6 +38,8 @@ export class SubListModalComponent<Row extends object> implements OnInit {
   loading = false;
   /** Absent until the reply, unless the list starts empty. */
   rows?: Row[];
+  /** The number of rows the reply held; absent until it comes, and for a reply without a body. */
+  replyCount?: number;
 
   private readonly accounts = inject(AccountService);
   private readonly modals = inject(ModalOpener);
@@ -66,6 +68,7 @@ export class SubListModalComponent<Row extends object> implements OnInit {
       next: (reply) => {
         const rows = reply ?? (config.noBody === 'none' ? undefined : []);
         this.rows = config.reversed && rows ? [...rows].reverse() : rows;
+        this.replyCount = reply?.length;
         this.loading = false;
       },
       error: (failure: unknown) => this.failed(failure),
@@ -77,6 +80,11 @@ export class SubListModalComponent<Row extends object> implements OnInit {
     const { modalId, closeRole, withoutPolicy } = this.config;
     if (!this.policy && withoutPolicy) return this.navController.navigateBack(withoutPolicy.closeTo);
     return closeRole === undefined ? this.modals.close(modalId) : this.modals.close(modalId, null, closeRole);
+  }
+
+  /** The count under the title: the rows shown, or the reply's own where a reply without a body counts as nothing. */
+  get countShown(): number | string {
+    return (this.config.noBody === 'uncounted' ? this.replyCount : this.rows?.length) ?? '';
   }
 
   keyOf(row: Row, index: number): unknown {

@@ -12,12 +12,7 @@ export class LineValuePipe implements PipeTransform {
 
   transform<Row extends object>(row: Row, line: CardLine<Row>): string {
     const value: unknown = row[line.field];
-    const shown = line.rial ? this.amount(value) : value === null || value === undefined ? '' : String(value);
+    const shown = line.rial ? this.rial.withCurrency(value) : value === null || value === undefined ? '' : String(value);
     return line.suffix === undefined ? shown : shown + line.suffix;
-  }
-
-  private amount(value: unknown): string {
-    const shown = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? this.rial.transform(value) : '';
-    return shown === '' ? '' : `${shown} ریال `;
   }
 }

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
 import { ScreenFrameModule } from '../screen-frame/screen-frame.module';
+import { PolicyRowComponent } from './policy-row.component';
 import { SubListCardEndDirective } from './sub-list-card-end.directive';
 import { SubListCardComponent } from './sub-list-card.component';
 import { SubListFrameComponent } from './sub-list-frame.component';
@@ -11,7 +12,7 @@ import { SubListModalComponent } from './sub-list-modal.component';
 import { SubListRowDirective } from './sub-list-row.directive';
 import { LineValuePipe } from './sub-list-value.pipe';
 
-const PIECES = [SubListModalComponent, SubListFrameComponent, SubListRowDirective, SubListCardEndDirective, SubListCardComponent, SubListLinesComponent, SubListGridComponent, LineValuePipe];
+const PIECES = [SubListModalComponent, SubListFrameComponent, SubListRowDirective, SubListCardEndDirective, SubListCardComponent, SubListLinesComponent, SubListGridComponent, PolicyRowComponent, LineValuePipe];
 
 @NgModule({
   imports: [CommonModule, IonicModule, ScreenFrameModule],
