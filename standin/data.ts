@@ -40,11 +40,11 @@ export const NO_POLICY_USER = person('0056789017', 'نیما احمدی کد م�
 export const USERS: readonly SampleUser[] = [
   SAMPLE_USER,
   SECOND_USER,
+  NO_POLICY_USER,
   // Known policy holders without an app account.
   person('0098765432', 'علی محمدی کد ملی 0098765432', false),
   person('0087654321', 'زهرا حسینی کد ملی 0087654321', false),
   person('0076543219', 'رضا کریمی کد ملی 0076543219', false),
   NAME_ONLY_USER,
   LONG_NAME_USER,
-  NO_POLICY_USER,
 ];

@@ -1,5 +1,6 @@
 import { SAMPLE_USER, SECOND_USER } from './data.ts';
-import { LONG_HOLDER, RESHTE, samplePolicies } from './line-policies-data.ts';
+import { samplePolicies as lifePolicies } from './life-data.ts';
+import { LONG_HOLDER, RESHTE, samplePolicies as linePolicies } from './line-policies-data.ts';
 
 /** One policy as every line's list sends it; the life line adds its own keys. */
 export interface PolicyWire {
@@ -32,8 +33,8 @@ const policy = (fields: Omit<PolicyWire, 'TarikheSodor' | 'NameVaFamilyBimegozar
 });
 
 /**
- * The sample user's policies of every line: health and life on fixed dates, so each ribbon can be worked
- * out from a fixed day; the other lines' end dates count from today.
+ * The sample user's policies of every line: health on fixed dates, so each ribbon can be worked out from
+ * a fixed day; the other lines' dates count from today.
  */
 const SAMPLE_POLICIES: Record<LineResource, PolicyWire[]> = {
   darman: [
@@ -44,13 +45,11 @@ const SAMPLE_POLICIES: Record<LineResource, PolicyWire[]> = {
       BimeshodeId: 9003, NameVaFamilyBimegozar: LONG_HOLDER, BimeGozarId: 770031,
     }),
   ],
-  ...samplePolicies(),
-  omrPasandaz: [
-    policy({
-      BimenameId: 612001, Reshte: RESHTE.omr, CaptionReshte: 'عمر و پس انداز', ShomareBimename: '1398/20/7001', TarikheShoro: '1398/05/01', TarikhePayan: '1418/05/01',
-      TypeSystem: 2, ReshteBimename: 'طرح لوماز تاوو',
-    }),
-  ],
+  ...linePolicies(),
+  // Dated from today, so that their ribbons read the same on every day.
+  get omrPasandaz() {
+    return lifePolicies();
+  },
 };
 
 const SECOND_POLICIES: Record<LineResource, PolicyWire[]> = {

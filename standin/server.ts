@@ -15,6 +15,8 @@ import { centreRoutes } from './routes/centres.ts';
 import { ticketRoutes } from './routes/tickets.ts';
 import { policyRoutes } from './routes/policies.ts';
 import { advertRoutes } from './routes/adverts.ts';
+import { lifeRoutes } from './routes/life.ts';
+import { lifeSubListRoutes } from './routes/life-sublists.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
@@ -38,7 +40,7 @@ const controlRoutes: Route[] = [
   },
 ];
 
-const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes, ...policyRoutes, ...advertRoutes];
+const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes, ...policyRoutes, ...lifeRoutes, ...lifeSubListRoutes, ...advertRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 

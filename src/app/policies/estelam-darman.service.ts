@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Observable, map, tap } from 'rxjs';
+import { Observable, tap } from 'rxjs';
 import { rowsOf } from '../shared/reply-shape';
 import {
   BimeshodeAsliRow,
@@ -39,9 +39,7 @@ export class EstelamDarmanService extends LineService {
 
   /** null: a reply without a body, whose claims the screen does not count. */
   findKhesaratPara(bimenameId: Key, asliId: Key): Observable<KhesaratParaRow[] | null> {
-    return this.http
-      .get<unknown>(this.url('khesaratpara', bimenameId, asliId))
-      .pipe(map((body) => (body === null || body === undefined ? null : rowsOf<KhesaratParaRow>(body))));
+    return this.recordsAt<KhesaratParaRow>('khesaratpara', bimenameId, asliId);
   }
 
   findKhesaratHospital(bimenameId: Key, asliId: Key): Observable<KhesaratHospitalRow[]> {

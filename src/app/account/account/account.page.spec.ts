@@ -12,6 +12,7 @@ import { AccountService } from '../account.service';
 import { SignOutService } from '../sign-out.service';
 import { AccountPageModule } from './account.module';
 import { AccountPage } from './account.page';
+import { renderedText } from '../../shared/rendered-text';
 
 const person = (firstName: string): AccountInfo => ({ login: '0034567891', firstName, langKey: 'fa', authorities: ['ROLE_USER'] });
 
@@ -49,17 +50,8 @@ describe('AccountPage', () => {
     await vi.waitFor(() => expect([...element.querySelectorAll('ion-label')].every((label) => label.textContent?.trim())).toBe(true));
     return {
       text: (selector: string) => element.querySelector(selector)?.textContent ?? null,
-      // The label's own text, without its badge. Walked node by node: once the kit has drawn a label, its
-      // textContent also reads the framework's comments and a copy of it reads empty.
-      items: () =>
-        [...element.querySelectorAll('ion-item ion-label')].map((label) => {
-          const walker = document.createTreeWalker(label, NodeFilter.SHOW_TEXT);
-          let text = '';
-          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-            if (!node.parentElement?.closest('ion-badge')) text += node.nodeValue;
-          }
-          return text.trim();
-        }),
+      // The label's own text, without its badge.
+      items: () => [...element.querySelectorAll('ion-item ion-label')].map((label) => renderedText(label, 'ion-badge').trim()),
       badge: () => element.querySelector('ion-badge')?.textContent ?? null,
       tap: (text: string) =>
         [...element.querySelectorAll<HTMLElement>('ion-item')].find((item) => item.textContent?.trim() === text)?.click(),

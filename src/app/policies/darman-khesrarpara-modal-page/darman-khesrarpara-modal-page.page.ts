@@ -14,6 +14,7 @@ export class DarmanKhesrarparaModalPagePage extends MainInsuredListPage<Khesarat
     title: ' خسارت پاراکلینیکی ',
     waitingTitle: ' لطفا منتظر باشید... ',
     list: this.byMainInsured((bimenameId, asliId) => this.darman.findKhesaratPara(bimenameId, asliId)),
+    noBody: 'uncounted',
     cardTitle: 'خسارت پاراکلینیکی ',
     badge: { caption: ' نام بیمه شده : ', field: 'BimeShodeText' },
     lines: [

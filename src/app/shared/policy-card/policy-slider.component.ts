@@ -1,13 +1,14 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { SwiperContainer, register as registerSwiper } from 'swiper/element/bundle';
 import { Bimename } from '../../policies/bimename';
-import { RibbonWords } from './policy-card.component';
+import { CardLook, DEFAULT_CARD_LOOK, RibbonWords } from './policy-card.component';
 
 registerSwiper();
 
 /**
  * The policies as a row of cards: 1.2 in view, the active one centred and drawn larger, dots below.
- * `activeIndex` reports the centred card each time the slider settles, a settle on the same card too.
+ * `activeIndex` reports each newly centred card as the slider starts towards it, when the card is already
+ * drawn as the active one: a menu pressed before the move ends acts on that card, not on the one it left.
  */
 @Component({
   selector: 'app-policy-slider',
@@ -19,6 +20,7 @@ export class PolicySliderComponent implements AfterViewInit {
   @Input({ required: true }) policies: readonly Bimename[] = [];
   @Input({ required: true }) words!: RibbonWords;
   @Input() numberLine = ' شماره: ';
+  @Input() look: CardLook = DEFAULT_CARD_LOOK;
   @Output() readonly activeIndex = new EventEmitter<number>();
   @ViewChild('slider', { static: true }) slider!: ElementRef<SwiperContainer>;
 
@@ -42,7 +44,7 @@ export class PolicySliderComponent implements AfterViewInit {
     slider.initialize();
   }
 
-  settled(): void {
+  centred(): void {
     const swiper = this.slider.nativeElement.swiper;
     if (swiper) this.activeIndex.emit(swiper.activeIndex);
   }

@@ -1,12 +1,14 @@
 import { Component, Input } from '@angular/core';
 import { Bimename } from '../../policies/bimename';
 
-/** Under a policy's sub-screen title: its holder and number, each value followed by a blank. */
+/** Under a policy's sub-screen title: its holder and number, each value followed by a blank, then what the screen adds. */
 @Component({
   selector: 'app-policy-row',
   template: `
-    <span>{{ ' بیمه گذار: ' + (policy.NameVaFamilyBimegozar ?? '') + ' ' }}</span>
-    <span>{{ ' شماره بیمه نامه: ' + (policy.ShomareBimename ?? '') + ' ' }}</span>
+    @if (policy) {
+      <span>{{ ' بیمه گذار: ' + (policy.NameVaFamilyBimegozar ?? '') + ' ' }}</span>
+      <span>{{ ' شماره بیمه نامه: ' + (policy.ShomareBimename ?? '') + ' ' }}</span>
+    }
     <ng-content></ng-content>
   `,
   styles: `
@@ -23,5 +25,6 @@ import { Bimename } from '../../policies/bimename';
   standalone: false,
 })
 export class PolicyRowComponent {
-  @Input({ required: true }) policy!: Bimename;
+  /** None: only what the screen adds. */
+  @Input() policy?: Bimename;
 }
