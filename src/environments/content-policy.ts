@@ -21,6 +21,8 @@ const JOINS: { readonly [Setting in keyof Environment]: readonly Directive[] } =
   mapAttributionUrl: [],
   bankLifePaymentUrl: [],
   bankPaymentUrl: [],
+  // The payment reply's bank page opens in a browser window of its own.
+  bankPaymentOrigin: [],
   portalUrl: [],
   rateInquiryUrl: [],
   ipEchoUrl: ['connect-src'],

@@ -31,6 +31,11 @@ export interface Environment {
   /** Bank payment pages: life premiums and other premiums. */
   bankLifePaymentUrl: string;
   bankPaymentUrl: string;
+  /**
+   * The bank whose payment pages a life premium's or loan instalment's payment reply may name: scheme,
+   * host and port. An address elsewhere is never opened.
+   */
+  bankPaymentOrigin: string;
   /** The company's web portal and rate-inquiry host. */
   portalUrl: string;
   rateInquiryUrl: string;

@@ -26,6 +26,7 @@ export const environment: Environment = {
   mapAttributionUrl: 'https://www.openstreetmap.org/copyright',
   bankLifePaymentUrl: 'https://bank.tavo.example/life',
   bankPaymentUrl: 'https://bank.tavo.example/other',
+  bankPaymentOrigin: 'https://bank.tavo.example',
   portalUrl: 'https://portal.tavo.example',
   rateInquiryUrl: 'https://rate.tavo.example',
   ipEchoUrl: 'https://ip.tavo.example',

@@ -28,6 +28,8 @@ export const environment: Environment = {
   mapAttributionUrl: `${standin}/copyright`,
   bankLifePaymentUrl: `${standin}/bank/life`,
   bankPaymentUrl: `${standin}/bank/other`,
+  // Plain http passes the payment check only because this host is loopback.
+  bankPaymentOrigin: standin,
   portalUrl: `${standin}/portal`,
   rateInquiryUrl: `${standin}/rate`,
   ipEchoUrl: `${standin}/ip`,

@@ -11,15 +11,19 @@ import { Bimename, BimenameGhest, Elhaghie, KhesaratPardakhtShode } from './bime
 const POLICY_FIELDS: RequiredFields<Bimename> = ['BimenameId', 'Reshte'];
 
 /**
- * The REST client of one line of insurance under `API_URL`/{resource}. Every server value goes into
+ * A REST resource of the user's policies under `API_URL`/{resource}. Every server value goes into
  * the path as one encoded segment. The server picks the user's data by the bearer token; HTTP failures
  * reach the caller unchanged, a body of the wrong shape as `ReplyShapeError`.
  */
-export abstract class LineService {
+export abstract class PolicyResource {
   readonly resourceUrl: string;
   protected readonly http = inject(HttpClient);
 
-  protected constructor(resource: string) {
+  /** `policyFields`: what a listed policy must hold for its sub-lists to be asked. */
+  protected constructor(
+    resource: string,
+    private readonly policyFields: RequiredFields<Bimename>,
+  ) {
     this.resourceUrl = `${ApiService.API_URL}/${resource}`;
   }
 
@@ -27,12 +31,28 @@ export abstract class LineService {
   query(req?: PageRequest): Observable<Bimename[]> {
     return this.http
       .get<unknown>(this.resourceUrl, { params: buildQueryParams(req) })
-      .pipe(map((body) => rowsOf<Bimename>(body, POLICY_FIELDS)));
+      .pipe(map((body) => rowsOf<Bimename>(body, this.policyFields)));
   }
 
   /** No screen reads it: the body comes as it is. */
   find(id: number | string): Observable<unknown> {
     return this.http.get<unknown>(this.url(id));
+  }
+
+  protected url(...segments: ReadonlyArray<number | string>): string {
+    return pathOf(this.resourceUrl, ...segments);
+  }
+
+  /** A list under the resource; no body is an empty list. */
+  protected rowsAt<Row extends object>(...segments: ReadonlyArray<number | string>): Observable<Row[]> {
+    return this.http.get<unknown>(this.url(...segments)).pipe(map((body) => rowsOf<Row>(body)));
+  }
+}
+
+/** The REST client of one non-life line of insurance, with the sub-lists every such line has. */
+export abstract class LineService extends PolicyResource {
+  protected constructor(resource: string) {
+    super(resource, POLICY_FIELDS);
   }
 
   findElhaghie(bimenameId: number | string, reshte: number | string): Observable<Elhaghie[]> {
@@ -45,14 +65,5 @@ export abstract class LineService {
 
   findKhesaratPardakhti(bimenameId: number | string, reshte: number | string): Observable<KhesaratPardakhtShode[]> {
     return this.rowsAt<KhesaratPardakhtShode>('khesaratPardakhtShode', bimenameId, reshte);
-  }
-
-  protected url(...segments: ReadonlyArray<number | string>): string {
-    return pathOf(this.resourceUrl, ...segments);
-  }
-
-  /** A list under the resource; no body is an empty list. */
-  protected rowsAt<Row extends object>(...segments: ReadonlyArray<number | string>): Observable<Row[]> {
-    return this.http.get<unknown>(this.url(...segments)).pipe(map((body) => rowsOf<Row>(body)));
   }
 }
