@@ -1,5 +1,6 @@
+import moment from 'jalali-moment';
 import { Bimename } from './bimename';
-import { markValidity, RibbonVariant } from './validity-ribbon';
+import { markRibbon, markValidity, RibbonVariant } from './validity-ribbon';
 
 const policy = (TarikhePayan: unknown): Bimename => ({ BimenameId: 1, Reshte: 11, TarikhePayan: TarikhePayan as string });
 
@@ -94,5 +95,56 @@ describe('markValidity', () => {
       expect(ribbonOf('1401/06/30', 31, now)).toEqual([true, 'بیش از2روز']);
       expect(ribbonOf('1402/07/01', 31, now)).toEqual([false, ' تا 365 روز ']);
     });
+  });
+});
+
+describe('the life ribbon, counted from the start date', () => {
+  // 1404/06/31, late in the evening.
+  const today = new Date(2025, 8, 22, 23, 10);
+  /** The start `days` calendar days from today, as the server writes it: "jYYYY/jM/jD". */
+  const startIn = (days: number) => moment(today).add(days, 'day').locale('en').format('jYYYY/jM/jD');
+  const ribbonOf = (start: unknown): [boolean | undefined, string | undefined] => {
+    const marked: Bimename = { BimenameId: 1, Reshte: 20, TarikheShoro: start as string, TarikhePayan: '1380/01/01' };
+    markRibbon([marked], 'started', today);
+    return [marked.Expired, marked.Reminder];
+  };
+
+  it.each<[number, boolean, string | undefined]>([
+    [-1, true, '1 روز '],
+    [-10, true, '10 روز '],
+    [-30, true, '30 روز '],
+    [-31, true, undefined],
+    [-32, true, '1 ماه '],
+    [-46, true, '1 ماه '],
+    [-47, true, '2 ماه '],
+    [-357, true, '12 ماه '],
+    [-365, true, '12 ماه '],
+    [-366, true, '1 سال '],
+    [-548, true, '2 سال '],
+    [-913, true, '3 سال '],
+    [-1278, true, '4 سال '],
+    [0, false, undefined],
+    [1, false, ' تا 1 روز '],
+    [5, false, ' تا 5 روز '],
+    [365, false, ' تا 365 روز '],
+    [366, false, ' تا 1 سال '],
+    [400, false, ' تا 1 سال '],
+  ])('a start %s days from today: started %s, "%s"', (days, started, reminder) => {
+    expect(ribbonOf(startIn(days))).toEqual([started, reminder]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a day that does not exist', '1404/12/30'],
+    ['an empty text', ''],
+    ['no start date', undefined],
+    ['a number', 14040631],
+  ])('%s: not started, no text, whatever the end date', (_name, start) => {
+    expect(ribbonOf(start)).toEqual([false, undefined]);
+  });
+
+  it('the other lines still count to the end date through the same entry', () => {
+    const marked: Bimename = { BimenameId: 1, Reshte: 11, TarikheShoro: startIn(-10), TarikhePayan: '1404/07/30' };
+    markRibbon([marked], 31, today);
+    expect([marked.Expired, marked.Reminder]).toEqual([false, ' تا 30 روز ']);
   });
 });

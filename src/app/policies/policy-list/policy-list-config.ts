@@ -1,8 +1,8 @@
 import { Type } from '@angular/core';
 import { Observable } from 'rxjs';
-import { RibbonWords } from '../../shared/policy-card/policy-card.component';
+import { CardLook, RibbonWords } from '../../shared/policy-card/policy-card.component';
 import { Bimename } from '../bimename';
-import { RibbonVariant } from '../validity-ribbon';
+import { RibbonRule } from '../validity-ribbon';
 
 /** A button under the cards: it opens a modal for the policy of the centred card, unawaited. */
 export interface PolicyButton {
@@ -14,6 +14,8 @@ export interface PolicyButton {
   /** None: the modal closes itself as the topmost. */
   id?: string;
   inputs: (policy: Bimename) => Record<string, unknown>;
+  /** No button of its own: only its page method presses it. */
+  unlisted?: true;
 }
 
 /** The toast of a failed list: the UI kit's, or the error toast of the notification component. */
@@ -32,7 +34,9 @@ export interface PolicyListConfig {
   title: string | { beforeCaption: string };
   /** Asked afresh first; without a user the modals of `close` close in that order, then `login` if asked. */
   identity?: { close: readonly string[]; login: boolean };
-  ribbon: { variant: RibbonVariant; words: RibbonWords; numberLine: string };
+  ribbon: { variant: RibbonRule; words: RibbonWords; numberLine: string };
+  /** The card's heading and ribbon colours, when the line's differ from the others'. */
+  card?: CardLook;
   failure: { toast: FailedLoadToast; signOutOn401Or500: boolean };
   buttons: readonly PolicyButton[];
   noPolicyText: string;

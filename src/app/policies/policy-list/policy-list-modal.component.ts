@@ -7,8 +7,9 @@ import { AccountService } from '../../account/account.service';
 import { SignOutService } from '../../account/sign-out.service';
 import { CLOCK } from '../../shared/clock';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { CardLook, DEFAULT_CARD_LOOK } from '../../shared/policy-card/policy-card.component';
 import { Bimename } from '../bimename';
-import { markValidity } from '../validity-ribbon';
+import { markRibbon } from '../validity-ribbon';
 import { PolicyButton, PolicyListConfig } from './policy-list-config';
 
 export const WAITING_TITLE = ' لطفا منتظر باشید... ';
@@ -48,6 +49,15 @@ export class PolicyListModalComponent implements OnInit {
     if (typeof title === 'string') return title;
     const caption = this.bimenames?.[0]?.CaptionReshte;
     return caption === undefined ? title.beforeCaption : `${title.beforeCaption}${caption} `;
+  }
+
+  get look(): CardLook {
+    return this.config.card ?? DEFAULT_CARD_LOOK;
+  }
+
+  /** The buttons drawn under the cards. */
+  get listed(): readonly PolicyButton[] {
+    return this.config.buttons.filter((button) => !button.unlisted);
   }
 
   async ngOnInit(): Promise<void> {
@@ -93,7 +103,7 @@ export class PolicyListModalComponent implements OnInit {
       .pipe(map((policies) => (reshte ? policies.filter((policy) => Number(policy.Reshte) === reshte()) : policies)))
       .subscribe({
         next: (policies) => {
-          markValidity(policies, ribbon.variant, this.clock());
+          markRibbon(policies, ribbon.variant, this.clock());
           this.bimenames = policies;
           this.selectedIndex = 0;
           this.selected = policies[0];

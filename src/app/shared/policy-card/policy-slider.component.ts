@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { SwiperContainer, register as registerSwiper } from 'swiper/element/bundle';
 import { Bimename } from '../../policies/bimename';
-import { RibbonWords } from './policy-card.component';
+import { CardLook, DEFAULT_CARD_LOOK, RibbonWords } from './policy-card.component';
 
 registerSwiper();
 
@@ -19,6 +19,7 @@ export class PolicySliderComponent implements AfterViewInit {
   @Input({ required: true }) policies: readonly Bimename[] = [];
   @Input({ required: true }) words!: RibbonWords;
   @Input() numberLine = ' شماره: ';
+  @Input() look: CardLook = DEFAULT_CARD_LOOK;
   @Output() readonly activeIndex = new EventEmitter<number>();
   @ViewChild('slider', { static: true }) slider!: ElementRef<SwiperContainer>;
 
