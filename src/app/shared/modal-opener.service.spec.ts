@@ -62,6 +62,8 @@ describe('ModalOpener', () => {
       { card: true },
       { canDismiss: true, animated: true, presentingElement: TOP, cssClass: undefined, enterAnimation: undefined, leaveAnimation: undefined },
     ],
+    ['closed by its own controls only', { backdropDismiss: false }, { backdropDismiss: false, cssClass: 'transparent-modal' }],
+    ['closed by the backdrop too, unless told otherwise', {}, { backdropDismiss: undefined }],
   ])('opens %s', async (_name, options, expected) => {
     controller.getTop.mockResolvedValueOnce(TOP);
     await opener.open(load, { id: 'modal-x', ...options });

@@ -30,6 +30,8 @@ export interface OpenOptions {
    * registration and password-reset steps open; it takes neither the class nor the app's animations.
    */
   card?: boolean;
+  /** false: neither a tap on the backdrop, nor Escape, nor the back key closes it; only its own controls. */
+  backdropDismiss?: boolean;
 }
 
 /**
@@ -99,6 +101,7 @@ export class ModalOpener {
           enterAnimation: ModalAnimations.modalEnterAnimation,
           leaveAnimation: ModalAnimations.modalLeaveAnimation,
         };
+    if (options.backdropDismiss === false) look.backdropDismiss = false;
     const modal = await this.modalController.create({ component, id: options.id, componentProps: options.props, ...look });
     const opener = this.document.activeElement as HTMLElement | null;
     await modal.present();
