@@ -151,9 +151,11 @@ export class NerkhWizardPage {
   }
 
   dateOnSelect(): void {
-    if (this.slideOneForm.controls.tarikh.hasError('afterToday')) {
+    // Read the control, not its group: the group learns of a new value after the control reports it.
+    const tarikh = this.slideOneForm.controls.tarikh;
+    if (tarikh.hasError('afterToday')) {
       void this.middleToast.show('تاریخ تولد نمی تواند بعد از روز جاری باشد.', 4000);
-    } else if (this.slideOneForm.valid && this.current === 0) {
+    } else if (tarikh.valid && this.current === 0) {
       this.slideTo(1);
     }
   }
