@@ -69,10 +69,11 @@ const PAGES: Record<string, [string, string, string?]> = {
   'scanner-page-modal': ['app-scanner-page-modal', 'اسکنر-QR-Barcode'],
   'omre-andookhte-details-modal': ['app-omre-andookhte-details-modal', 'جزییات محاسبات اندوخته'],
   'unde-construction': ['app-unde-construction', 'در حال ساخت و آماده سازی'],
-  'omre-aghsaatkol-modal': ['app-omre-aghsaatkol-modal', 'اقساط کل حق بیمه'],
+  // By their routes the instalments have no policy: they ask nothing and keep the waiting title.
+  'omre-aghsaatkol-modal': ['app-omre-aghsaatkol-modal', 'لطفا منتظر باشید...'],
   'omre-mohasebat-modal': ['app-omre-mohasebat-modal', 'محاسبات حق بیمه'],
   'omre-etelaatevam-modal': ['app-omre-etelaatevam-modal', 'وام و اطلاعات وام عمر'],
-  'omre-aghsatvam-modal': ['app-omre-aghsatvam-modal', 'اقساط وام'],
+  'omre-aghsatvam-modal': ['app-omre-aghsatvam-modal', 'لطفا منتظر باشید...'],
   'omre-vosolivam-modal': ['app-omre-vosolivam-modal', 'وصولی اقساط وام'],
   'khodro-main-modal': ['app-khodro-main-modal', 'بیمه نامه های خودرو'],
   'service-unavailable-modal': ['app-service-unavailable-modal', ''],

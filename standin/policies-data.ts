@@ -1,4 +1,5 @@
-import { SAMPLE_USER, SECOND_USER } from './data.ts';
+import { NO_POLICY_USER, SAMPLE_USER, SECOND_USER } from './data.ts';
+import { samplePolicies } from './life-data.ts';
 
 /** One policy as every line's list sends it; the life line adds its own keys. */
 export interface PolicyWire {
@@ -55,12 +56,10 @@ const SAMPLE_POLICIES: Record<LineResource, PolicyWire[]> = {
   ],
   masouliat: [policy({ BimenameId: 410601, Reshte: RESHTE.masouliat, CaptionReshte: 'مسئولیت مدنی کارفرما', ShomareBimename: '1404/06/5001', TarikheShoro: '1404/04/01', TarikhePayan: '1405/04/01' })],
   mohandesi: [policy({ BimenameId: 510701, Reshte: RESHTE.mohandesi, CaptionReshte: 'تمام خطر پیمانکاری', ShomareBimename: '1403/07/6001', TarikheShoro: '1403/09/01', TarikhePayan: '1405/09/01' })],
-  omrPasandaz: [
-    policy({
-      BimenameId: 612001, Reshte: RESHTE.omr, CaptionReshte: 'عمر و پس انداز', ShomareBimename: '1398/20/7001', TarikheShoro: '1398/05/01', TarikhePayan: '1418/05/01',
-      TypeSystem: 2, ReshteBimename: 'طرح لوماز تاوو',
-    }),
-  ],
+  // Dated from today, so that their ribbons read the same on every day.
+  get omrPasandaz() {
+    return samplePolicies();
+  },
 };
 
 const SECOND_POLICIES: Record<LineResource, PolicyWire[]> = {
@@ -78,9 +77,12 @@ const SECOND_POLICIES: Record<LineResource, PolicyWire[]> = {
   omrPasandaz: [],
 };
 
+const NO_POLICIES: Record<LineResource, PolicyWire[]> = { darman: [], sales: [], barbari: [], fires: [], masouliat: [], mohandesi: [], omrPasandaz: [] };
+
 export const POLICIES_BY_USER: Record<string, Record<LineResource, PolicyWire[]>> = {
   [SAMPLE_USER.login]: SAMPLE_POLICIES,
   [SECOND_USER.login]: SECOND_POLICIES,
+  [NO_POLICY_USER.login]: NO_POLICIES,
 };
 
 /** The sub-lists every non-life policy has, as GET /darman/{list}/{BimenameId}/{Reshte} sends them. */

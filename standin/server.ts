@@ -15,6 +15,7 @@ import { centreRoutes } from './routes/centres.ts';
 import { ticketRoutes } from './routes/tickets.ts';
 import { policyRoutes } from './routes/policies.ts';
 import { advertRoutes } from './routes/adverts.ts';
+import { lifeRoutes } from './routes/life.ts';
 import { rateRoutes } from './routes/rates.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
@@ -39,7 +40,7 @@ const controlRoutes: Route[] = [
   },
 ];
 
-const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes, ...policyRoutes, ...advertRoutes, ...rateRoutes];
+const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes, ...policyRoutes, ...lifeRoutes, ...advertRoutes, ...rateRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 
