@@ -1,11 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ToastrService } from 'ngx-toastr';
 import { environment } from '../../../environments/environment';
-import { BankPageError, bankPageOf } from '../../life/bank-page';
+import { bankPageOf } from '../../life/bank-page';
+import { BankPageOpener } from '../../life/bank-page-opener.service';
 import { HubTile } from '../../policies/policy-hub/policy-hub.component';
 import { MiddleToast } from '../../shared/middle-toast.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
-import { BrowserAdapter } from '../../shell/native/browser.adapter';
 
 /** The bank's general payment pages, life and non-life, opened outside the app. */
 @Component({
@@ -20,9 +19,8 @@ export class PardakhthaghebimePageModalPage {
     { text: 'پرداخت حق بیمه غیر عمر', icon: 'wallet-outline', open: () => void this.openAyande() },
   ];
 
-  private readonly browser = inject(BrowserAdapter);
+  private readonly bankPages = inject(BankPageOpener);
   private readonly middleToast = inject(MiddleToast);
-  private readonly toastr = inject(ToastrService);
 
   advertsFailed(failure: unknown): void {
     console.error(failure);
@@ -37,13 +35,9 @@ export class PardakhthaghebimePageModalPage {
     return this.openBank('/epayment/payment/PaymentLinks.aspx?ItemId=110');
   }
 
-  private async openBank(path: string): Promise<void> {
+  /** The bank's address and the page's fixed path, checked as any bank page is before it opens. */
+  private openBank(path: string): Promise<void> {
     const origin = environment.bankPaymentOrigin;
-    try {
-      await this.browser.openSystem(Promise.resolve().then(() => bankPageOf(`${origin}${path}`, origin)));
-    } catch (failure) {
-      if (!(failure instanceof BankPageError)) throw failure;
-      this.toastr.error('آدرس صفحه پرداخت بانک معتبر نیست');
-    }
+    return this.bankPages.open(Promise.resolve().then(() => bankPageOf(`${origin}${path}`, origin)));
   }
 }
