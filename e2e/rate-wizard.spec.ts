@@ -14,6 +14,8 @@ async function openWizard(page: Page): Promise<void> {
   await page.goto('/nerkh-wizard');
   await expect(wizard(page).locator('ion-title')).toHaveText(' استعلام نرخ بیمه نامه عمر ');
   await expect(wizard(page).locator('swiper-container')).toHaveJSProperty('swiper.initialized', true);
+  // Only the wizard's own moves change the slide.
+  await expect(wizard(page).locator('swiper-container')).toHaveJSProperty('swiper.allowTouchMove', false);
 }
 
 const next = (page: Page) => wizard(page).getByRole('button', { name: 'مرحله بعد' }).click();
@@ -95,6 +97,14 @@ test.describe('the rate wizard', () => {
     await openWizard(page);
     await pastAmount(page);
     const slide3 = shown(page);
+    // The list closes by its text "انصراف"; it has no clear button and no search field.
+    await slide3.locator('ng-select').first().click();
+    const list = page.locator('.ng-dropdown-panel');
+    await expect(list.getByRole('option')).toHaveText(['فاقد پوشش', 'یک برابر', 'دو برابر', 'سه برابر', 'چهار برابر', 'پنج برابر']);
+    await expect(list.getByRole('button', { name: 'لغو' })).toHaveCount(0);
+    await expect(slide3.locator('ng-select').first().locator('input')).toHaveAttribute('readonly', '');
+    await list.getByRole('button', { name: 'انصراف' }).click();
+    await expect(list).toHaveCount(0);
     await choose(slide3, SLIDE_3[0]!, 'دو برابر');
     await choose(slide3, SLIDE_3[1]!, '10%سرمایه فوت');
     await expect(shown(page).getByText(SLIDE_3[2]!)).toBeVisible();
