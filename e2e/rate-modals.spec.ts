@@ -1,19 +1,9 @@
 import type { Page, Route } from '@playwright/test';
 import { API, expect, test } from './fixtures';
+import { holdAdverts } from './adverts';
 import { paymentModal, rateModal } from './rates';
 
 const RATE_TILES = ['نرخ طرح لوماز تاوو', 'نرخ عمر کلواز', 'نرخ خودرو ثالث', 'نرخ خودرو بدنه', 'نرخ درمان مسافرتی'];
-
-/** Holds the adverts' reply back until `release` is called. */
-async function holdAdverts(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${API}/advertises`, async (route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
-}
 
 async function openFromHome(page: Page, tile: 'استعلام نرخ' | 'پرداخت حق بیمه') {
   await page.goto('/tabs/home');
