@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialBundle } from '../bench/initial-bundle';
@@ -41,9 +41,17 @@ test.describe('the initial bundle figure', () => {
   });
 });
 
-test('the built app starts without the map library: only a lazy chunk holds it', () => {
-  const build = process.env['APP_BUILD'] ?? 'www';
-  const leaflet = (file: string) => readFileSync(join(build, file), 'utf8').includes('leaflet-container');
-  expect(initialBundle(build).files.filter(leaflet)).toEqual([]);
-  expect(readdirSync(build).filter((file) => file.endsWith('.js')).some(leaflet)).toBe(true);
-});
+// Each library is known by a word found in its code and nowhere else.
+for (const [library, word] of [
+  ['the map library', 'leaflet-container'],
+  ['the web push library', 'fcmregistrations'],
+]) {
+  test(`the app starts without ${library}, which waits in one lazy chunk`, () => {
+    const build = process.env['APP_BUILD'] ?? 'www';
+    const holds = (file: string) => readFileSync(join(build, file), 'utf8').includes(word);
+    const initial = initialBundle(build).files.filter((file) => file.endsWith('.js'));
+    const lazy = readdirSync(build).filter((file) => /^chunk-.*\.js$/.test(file) && !initial.includes(file));
+    expect(initial.filter(holds)).toEqual([]);
+    expect(lazy.filter(holds)).toHaveLength(1);
+  });
+}

@@ -4,7 +4,7 @@ import { API, expect, signIn, test } from './fixtures';
 import { aghsatKol, ghestRow, LIFE_MENU, lifeLoaded, omre, openAghsatKol, openLife, segment } from './life';
 import { lookup, openLookup } from './policies';
 
-const NO_POLICY = { login: '0056789122', password: 'tavo1234' };
+const NO_POLICY = { login: '0056789017', password: 'tavo1234' };
 /** The first policy's first overdue instalment. */
 const FIRST_OVERDUE = '612001108';
 
@@ -105,7 +105,7 @@ test.describe('the premium instalments', () => {
   test('" اقساط کل حق بیمه " with 60 rows, the policy row and three segments; the last not-yet-due row scrolls into view whole', async ({ page }) => {
     await openAghsatKol(page);
     const modal = aghsatKol(page);
-    await expect(modal.locator('.policy-line')).toHaveText(/بیمه گذار: مریم رضایی\s+شماره بیمه نامه: 1404\/20\/7001\s+60/);
+    await expect(modal.locator('.policy-row')).toHaveText(/بیمه گذار: مریم رضایی\s+شماره بیمه نامه: 1404\/20\/7001\s+60/);
     await expect(modal.locator('ion-segment-button')).toHaveText([/معوق وآماده پرداخت\s*12/, /سررسید نشده\s*40/, /پرداخت شده\s*7/]);
     await expect(modal.getByRole('listitem').first()).toContainText('معوق وآماده پرداخت');
     await page.screenshot({ path: test.info().outputPath('aghsat-kol.png') });

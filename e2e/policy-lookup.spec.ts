@@ -29,17 +29,18 @@ test.describe('the policy lookup', () => {
     await page.screenshot({ path: test.info().outputPath('lookup.png') });
   });
 
-  const LINES: Array<[tile: string, id: string, title: string]> = [
-    ['بیمه درمان', 'modal-darman', ' بیمه نامه های درمان '],
-    ['بیمه عمر و پس انداز', 'modal-omre', ' بیمه نامه های عمر و پس انداز '],
-    ['بیمه خودرو', 'modal-main-khodro', ' بیمه نامه های خودرو '],
-    ['بیمه آتش سوزی', 'modal-fire', ' بیمه نامه های آتش سوزی '],
-    ['بیمه مسئولیت', 'modal-masouliat', ' بیمه نامه های مسئولیت '],
-    ['بیمه مهندسی', 'modal-mohandesi', ' بیمه نامه های مهندسی '],
-    ['بیمه حمل و نقل', 'modal-haml', ' بیمه نامه های حمل و نقل '],
+  // The car line's main modal shows a carousel of its own, which asks for the adverts once more.
+  const LINES: Array<[tile: string, id: string, title: string, adverts: number]> = [
+    ['بیمه درمان', 'modal-darman', ' بیمه نامه های درمان ', 1],
+    ['بیمه عمر و پس انداز', 'modal-omre', ' بیمه نامه های عمر و پس انداز ', 1],
+    ['بیمه خودرو', 'modal-main-khodro', ' بیمه نامه های خودرو ', 2],
+    ['بیمه آتش سوزی', 'modal-fire', ' بیمه نامه های آتش سوزی ', 1],
+    ['بیمه مسئولیت', 'modal-masouliat', ' بیمه نامه های مسئولیت ', 1],
+    ['بیمه مهندسی', 'modal-mohandesi', ' بیمه نامه های مهندسی ', 1],
+    ['بیمه حمل و نقل', 'modal-haml', ' بیمه نامه های حمل و نقل ', 1],
   ];
-  for (const [tile, id, title] of LINES) {
-    test(`"${tile}" opens its line's modal over the lookup; closing it uncovers the lookup, adverts not asked again`, async ({ page }) => {
+  for (const [tile, id, title, asked] of LINES) {
+    test(`"${tile}" opens its line's modal over the lookup; closing it uncovers the lookup, whose adverts are not asked again`, async ({ page }) => {
       const adverts = countAdverts(page);
       await openLookup(page);
       await expect(lookup(page).locator('swiper-slide').first()).toBeAttached();
@@ -51,7 +52,7 @@ test.describe('the policy lookup', () => {
       await expect(line).toHaveCount(0);
       await expect(lookup(page).getByRole('button', { name: tile, exact: true })).toBeVisible();
       await expect(lookup(page).locator('swiper-slide')).toHaveCount(3);
-      expect(adverts()).toBe(1);
+      expect(adverts()).toBe(asked);
     });
   }
 

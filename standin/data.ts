@@ -35,7 +35,7 @@ export const LONG_NAME_USER = person(
 );
 
 /** A registered user who holds no policy of any line. */
-export const NO_POLICY_USER = person('0056789122', 'نرگس احمدی کد ملی 0056789122');
+export const NO_POLICY_USER = person('0056789017', 'نیما احمدی کد ملی 0056789017');
 
 export const USERS: readonly SampleUser[] = [
   SAMPLE_USER,

@@ -8,6 +8,15 @@ export interface Reply {
   /** Binary content. */
   raw?: Buffer;
   headers?: Record<string, string>;
+  /** Kept open as a stream of server-sent events: `stream` gets the channel once the headers are out. */
+  stream?: (channel: EventChannel) => void;
+}
+
+/** One open event stream: `send` writes an event of JSON data, `end` closes it; `closed` settles either way. */
+export interface EventChannel {
+  send(data: unknown): void;
+  end(): void;
+  closed: Promise<void>;
 }
 
 export interface StandinRequest {
@@ -65,6 +74,17 @@ export async function readBody(request: IncomingMessage): Promise<unknown> {
 
 export function send(response: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...reply.headers };
+  if (reply.stream) {
+    response.writeHead(reply.status, { ...headers, 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' });
+    response.flushHeaders();
+    const closed = new Promise<void>((resolve) => response.once('close', () => resolve()));
+    reply.stream({
+      send: (data) => void response.write(`data: ${JSON.stringify(data)}\n\n`),
+      end: () => void response.end(),
+      closed,
+    });
+    return;
+  }
   let payload: string | Buffer | undefined;
   if (reply.raw !== undefined) {
     payload = reply.raw;

@@ -97,17 +97,19 @@ export interface VamWire {
   TedadAghsat: number;
 }
 
-/** The loans of each life policy, by `${BimenameId}/${TypeSystem}`. */
+/** The loans of each life policy, by `${BimenameId}/${TypeSystem}`: the first policy's three, in the order granted. */
 export const LOANS: Record<string, VamWire[]> = {
-  '612002/1': [
+  '612001/2': [
     { Id: 91001, TarikhEtaeVam: '1403/08/15', MablaghVam: 60_000_000, MablaghHarGhest: 5_000_000, NahvePardakht: 'ماهانه', RadifVam: 1, TedadAghsat: 12 },
     { Id: 91002, TarikhEtaeVam: '1404/02/01', MablaghVam: 24_000_000, MablaghHarGhest: 4_000_000, NahvePardakht: 'ماهانه', RadifVam: 2, TedadAghsat: 6 },
+    { Id: 91003, TarikhEtaeVam: '1404/05/10', MablaghVam: 90_000_000, MablaghHarGhest: 7_500_000, NahvePardakht: 'سه ماهه', RadifVam: 3, TedadAghsat: 12 },
   ],
 };
 
 /** The instalments of each loan, by its `Id`. */
 export function loanInstalmentsOf(id: number): GhestWire[] {
-  const policy = { BimenameId: 612002, ShomareBimename: '1403/20/7002' };
-  const states: Record<number, number[]> = { 91001: [1, 1, 1, 1, 1, 1, 2, 2, 3, 3, 3, 3], 91002: [1, 2, 3, 3, 3, 3] };
-  return (states[id] ?? []).map((state, index) => ghest(policy, id * 100 + index + 1, state, index - 6, id === 91001 ? 5_000_000 : 4_000_000));
+  const policy = { BimenameId: 612001, ShomareBimename: '1404/20/7001' };
+  const states: Record<number, number[]> = { 91001: [1, 1, 1, 1, 1, 1, 2, 2, 3, 3, 3, 3], 91002: [1, 2, 3, 3, 3, 3], 91003: [1, 1, 1, 2, 3, 3, 3, 3, 3, 3, 3, 3] };
+  const amounts: Record<number, number> = { 91001: 5_000_000, 91002: 4_000_000, 91003: 7_500_000 };
+  return (states[id] ?? []).map((state, index) => ghest(policy, id * 100 + index + 1, state, index - 6, amounts[id]));
 }

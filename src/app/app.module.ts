@@ -12,6 +12,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { BundledTexts } from './shell/bundled-texts';
 import { AuthInterceptor } from './shell/http/auth.interceptor';
 import { ErrorInterceptor } from './shell/http/error.interceptor';
+import { provideSiteWorker } from './shell/push/site-worker';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,6 +33,7 @@ import { ErrorInterceptor } from './shell/http/error.interceptor';
       withLocalStorage(),
       withSessionStorage(),
     ),
+    provideSiteWorker(),
   ],
   bootstrap: [AppComponent],
 })

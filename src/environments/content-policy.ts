@@ -11,6 +11,8 @@ const JOINS: { readonly [Setting in keyof Environment]: readonly Directive[] } =
   production: [],
   apiUrl: ['connect-src'],
   firebase: [],
+  pushClient: [],
+  pushHosts: ['connect-src'],
   TOKEN_KEY: [],
   LOGIN_ALREADY_USED_TYPE: [],
   EMAIL_ALREADY_USED_TYPE: [],

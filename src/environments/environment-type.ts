@@ -16,6 +16,10 @@ export interface Environment {
   /** REST base: the server's address followed by "/api", no final slash. */
   apiUrl: string;
   firebase: PushSettings;
+  /** The web push client: the cloud library, or the stand-in's client (development, browser tests). */
+  pushClient: 'library' | 'standin';
+  /** Where the web push client connects: the cloud service's hosts; for the stand-in's client, its address. */
+  pushHosts: string[];
   /** Captcha site key. */
   TOKEN_KEY: string;
   LOGIN_ALREADY_USED_TYPE: string;

@@ -14,6 +14,9 @@ export const environment: Environment = {
     appId: '',
     measurementId: '',
   },
+  pushClient: 'library',
+  // The library's installation and registration services.
+  pushHosts: ['https://installations.push.tavo.example', 'https://registrations.push.tavo.example'],
   TOKEN_KEY: '',
   LOGIN_ALREADY_USED_TYPE: 'already...',
   EMAIL_ALREADY_USED_TYPE: 'email....',

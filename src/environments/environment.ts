@@ -16,6 +16,8 @@ export const environment: Environment = {
     appId: '1:000000000000:web:0000000000000000',
     measurementId: 'G-STANDIN00',
   },
+  pushClient: 'standin',
+  pushHosts: [`${standin}/push`],
   TOKEN_KEY: 'standin-captcha-site-key-000000000000000',
   LOGIN_ALREADY_USED_TYPE: 'already...',
   EMAIL_ALREADY_USED_TYPE: 'email....',

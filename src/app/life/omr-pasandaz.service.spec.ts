@@ -51,12 +51,15 @@ describe('OmrPasandazService', () => {
     expect(rows).toEqual([policy]);
   });
 
-  it.each(LISTS)('%s: a reply without a body is an empty list', (_name, call) => {
-    let rows: unknown;
-    call().subscribe((reply) => (rows = reply));
-    backend.expectOne(() => true).flush(null);
-    expect(rows).toEqual([]);
-  });
+  it.each(LISTS.map(([name, call]): [string, Call, unknown] => [name, call, name === 'findEttelatekolli' ? null : []]))(
+    '%s: a reply without a body is %j',
+    (_name, call, none) => {
+      let rows: unknown;
+      call().subscribe((reply) => (rows = reply));
+      backend.expectOne(() => true).flush(null);
+      expect(rows).toEqual(none);
+    },
+  );
 
   it.each(eachCallWith(LISTS.map(([name, call]) => [name, call] as [string, Call]), NOT_A_LIST))('%s fails with ReplyShapeError', (_name, call, body) => {
     expect(failureOf(call(), backend, body)).toBeInstanceOf(ReplyShapeError);

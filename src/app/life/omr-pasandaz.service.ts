@@ -67,9 +67,12 @@ export class OmrPasandazService extends PolicyResource {
     return this.rowsAt<Row>('mohasebatBimeName', bimenameId, typeSystem);
   }
 
-  /** The server spells this path differently from the operation. */
-  findEttelatekolli<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('etelaatekolli', bimenameId, typeSystem);
+  /**
+   * The server spells this path differently from the operation. A reply without a body is null, not
+   * an empty list: the screen then shows neither a record nor its empty notice.
+   */
+  findEttelatekolli<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[] | null> {
+    return this.recordsAt<Row>('etelaatekolli', bimenameId, typeSystem);
   }
 
   findAghsatHagheBimeKol(bimenameId: Key, typeSystem: Key): Observable<OmreGhest[]> {

@@ -2,7 +2,13 @@
 
 /** A row of the main-insured reply: only its `AsliId` is read. */
 export interface BimeshodeAsliRow {
-  AsliId?: number | string;
+  AsliId?: unknown;
+}
+
+/** The main insured named by the first row, when it names one that can key a request. */
+export function mainInsuredOf(rows: readonly BimeshodeAsliRow[]): number | string | undefined {
+  const id = rows[0]?.AsliId;
+  return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? id : undefined;
 }
 
 /** One cover of a dependant. */

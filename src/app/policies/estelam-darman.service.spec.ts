@@ -22,11 +22,13 @@ describe('EstelamDarmanService', () => {
   afterEach(() => backend.verify());
 
   type Call = () => Observable<unknown>;
-  const LISTS: Array<[string, Call, string]> = [
+  /** The call, its address, and what it hands back for a reply without a body (an empty list unless given). */
+  const LISTS: Array<[string, Call, string, unknown?]> = [
     ['query', () => service.query(), darman],
     ['findAsliBimeShode', () => service.findAsliBimeShode(12, 7), `${darman}/bimeshodeAsli/12/7`],
     ['findTakafol', () => service.findTakafol(12, 7), `${darman}/tahteTakafol/12/7`],
-    ['findKhesaratPara', () => service.findKhesaratPara(12, 30), `${darman}/khesaratpara/12/30`],
+    // Its screen counts the claims of a reply with a body only.
+    ['findKhesaratPara', () => service.findKhesaratPara(12, 30), `${darman}/khesaratpara/12/30`, null],
     ['findKhesaratHospital', () => service.findKhesaratHospital(12, 30), `${darman}/khesaratHospital/12/30`],
     ['findMoarefiName', () => service.findMoarefiName(12, 30), `${darman}/moarefiName/12/30`],
     ['findMoarefiNameTalaei', () => service.findMoarefiNameTalaei(12, 30), `${darman}/moarefiNameTalaei/12/30`],
@@ -47,11 +49,11 @@ describe('EstelamDarmanService', () => {
     expect(rows).toEqual([policy]);
   });
 
-  it.each(LISTS)('%s: a reply without a body is an empty list', (_name, call) => {
+  it.each(LISTS)('%s: a reply without a body is an empty list, or none where the screen tells them apart', (_name, call, _url, bodiless = []) => {
     let rows: unknown;
     call().subscribe((reply) => (rows = reply));
     backend.expectOne(() => true).flush(null);
-    expect(rows).toEqual([]);
+    expect(rows).toEqual(bodiless);
   });
 
   it.each(eachCallWith(LISTS.map(([name, call]) => [name, call] as [string, Call]), NOT_A_LIST))('%s fails with ReplyShapeError', (_name, call, body) => {
@@ -63,6 +65,18 @@ describe('EstelamDarmanService', () => {
     ['a policy without its line code', [{ BimenameId: 12, Reshte: null }]],
   ])('query: %s fails with ReplyShapeError, its sub-lists could not be asked', (_name, body) => {
     expect(failureOf(service.query(), backend, body)).toBeInstanceOf(ReplyShapeError);
+  });
+
+  it.each<[string, unknown]>([
+    ['covers that are an object', [{ Name: 'حسین', TaahodatBimeDarman: { NameTaahod: 'بستری' } }]],
+    ['covers that are texts', [{ Name: 'حسین', TaahodatBimeDarman: ['بستری'] }]],
+  ])('findTakafol: a person with %s fails with ReplyShapeError', (_name, body) => {
+    expect(failureOf(service.findTakafol(12, 7), backend, body)).toBeInstanceOf(ReplyShapeError);
+  });
+
+  it('findTakafol: a person may come without covers, or with none', () => {
+    const persons = [{ Name: 'سارا' }, { Name: 'رضا', TaahodatBimeDarman: null }, { Name: 'حسین', TaahodatBimeDarman: [] }];
+    expect(failureOf(service.findTakafol(12, 7), backend, persons)).toBeUndefined();
   });
 
   it('query sends the paging request it is given', () => {

@@ -1,6 +1,15 @@
 import { Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
-import { BimeshodeAsliRow, KhesaratHospitalRow, KhesaratParaRow, MoarefiNameRow, MoarefiNameTalaeiRow, TahteTakafolRow } from './darman-rows';
+import { Observable, tap } from 'rxjs';
+import { rowsOf } from '../shared/reply-shape';
+import {
+  BimeshodeAsliRow,
+  KhesaratHospitalRow,
+  KhesaratParaRow,
+  MoarefiNameRow,
+  MoarefiNameTalaeiRow,
+  TaahodRow,
+  TahteTakafolRow,
+} from './darman-rows';
 import { KhesaratPardakhtShode } from './bimename';
 import { LineService } from './line.service';
 
@@ -21,12 +30,16 @@ export class EstelamDarmanService extends LineService {
     return this.rowsAt<BimeshodeAsliRow>('bimeshodeAsli', bimenameId, bimeshodeId);
   }
 
+  /** Each person's covers, when there, are a list of records as well. */
   findTakafol(bimenameId: Key, bimeshodeId: Key): Observable<TahteTakafolRow[]> {
-    return this.rowsAt<TahteTakafolRow>('tahteTakafol', bimenameId, bimeshodeId);
+    return this.rowsAt<TahteTakafolRow>('tahteTakafol', bimenameId, bimeshodeId).pipe(
+      tap((persons) => persons.forEach((person) => rowsOf<TaahodRow>(person.TaahodatBimeDarman))),
+    );
   }
 
-  findKhesaratPara(bimenameId: Key, asliId: Key): Observable<KhesaratParaRow[]> {
-    return this.rowsAt<KhesaratParaRow>('khesaratpara', bimenameId, asliId);
+  /** null: a reply without a body, whose claims the screen does not count. */
+  findKhesaratPara(bimenameId: Key, asliId: Key): Observable<KhesaratParaRow[] | null> {
+    return this.recordsAt<KhesaratParaRow>('khesaratpara', bimenameId, asliId);
   }
 
   findKhesaratHospital(bimenameId: Key, asliId: Key): Observable<KhesaratHospitalRow[]> {

@@ -4,7 +4,7 @@ import { Observable, map } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
 import { pathOf } from '../shared/path-segment';
 import { buildQueryParams, PageRequest } from '../shared/query-params';
-import { RequiredFields, rowsOf } from '../shared/reply-shape';
+import { RequiredFields, rowsOf, rowsOrNoneOf } from '../shared/reply-shape';
 import { Bimename, BimenameGhest, Elhaghie, KhesaratPardakhtShode } from './bimename';
 
 /** A policy is asked for its sub-lists by these two. */
@@ -45,7 +45,21 @@ export abstract class PolicyResource {
 
   /** A list under the resource; no body is an empty list. */
   protected rowsAt<Row extends object>(...segments: ReadonlyArray<number | string>): Observable<Row[]> {
-    return this.http.get<unknown>(this.url(...segments)).pipe(map((body) => rowsOf<Row>(body)));
+    return this.rowsFrom<Row>(this.url(...segments));
+  }
+
+  /** A list at an address of its own; no body is an empty list. */
+  protected rowsFrom<Row extends object>(url: string): Observable<Row[]> {
+    return this.http.get<unknown>(url).pipe(map((body) => rowsOf<Row>(body)));
+  }
+
+  /** A policy's records under the resource: no body is none, not an empty list. */
+  protected recordsAt<Row extends object>(...segments: ReadonlyArray<number | string>): Observable<Row[] | null> {
+    return this.recordsFrom<Row>(this.url(...segments));
+  }
+
+  protected recordsFrom<Row extends object>(url: string): Observable<Row[] | null> {
+    return this.http.get<unknown>(url).pipe(map((body) => rowsOrNoneOf<Row>(body)));
   }
 }
 

@@ -34,7 +34,7 @@ describe('AccountPage', () => {
         { provide: AccountService, useValue: accountService },
         { provide: NativePlatform, useValue: { isNative: () => native } },
         { provide: NetworkService, useValue: { connected: true } },
-        { provide: FcmService, useValue: Object.assign(new FcmService(), { messages }) },
+        { provide: FcmService, useValue: { countMessage: () => messages.length } },
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
         { provide: ModalOpener, useValue: { open: vi.fn() } },
         { provide: SignOutService, useValue: signOut },
@@ -47,13 +47,16 @@ describe('AccountPage', () => {
     const element = fixture.nativeElement as HTMLElement;
     return {
       text: (selector: string) => element.querySelector(selector)?.textContent ?? null,
-      // The label's own text, without its badge.
+      // The label's own text, without its badge. Not read off a copy: a copy of a label the kit has
+      // already drawn (in an earlier test of the same run) reads empty.
       items: () =>
-        [...element.querySelectorAll('ion-item ion-label')].map((label) => {
-          const text = label.cloneNode(true) as HTMLElement;
-          text.querySelector('ion-badge')?.remove();
-          return text.textContent?.trim();
-        }),
+        [...element.querySelectorAll('ion-item ion-label')].map((label) =>
+          [...label.childNodes]
+            .filter((node) => node.nodeType === Node.TEXT_NODE)
+            .map((node) => node.textContent)
+            .join('')
+            .trim(),
+        ),
       badge: () => element.querySelector('ion-badge')?.textContent ?? null,
       tap: (text: string) =>
         [...element.querySelectorAll<HTMLElement>('ion-item')].find((item) => item.textContent?.trim() === text)?.click(),

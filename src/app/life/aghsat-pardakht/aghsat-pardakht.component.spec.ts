@@ -141,12 +141,12 @@ describe('the instalments with payment', () => {
       const fixture = await premium(reply);
       expect(view(fixture).querySelector('ion-title')?.textContent).toBe(' لطفا منتظر باشید... ');
       expect(view(fixture).querySelectorAll('ion-skeleton-text')).toHaveLength(27);
-      expect(view(fixture).querySelector('.policy-line')).toBeNull();
+      expect(view(fixture).querySelector('.policy-row')).toBeNull();
       reply.next([ghest(1, 2), ghest(2, 3), ghest(3, '2', { Mablagh: undefined }), ghest(4, 1), ghest(5, 4)]);
       await settle(fixture);
       expect(doubles.omr.findAghsatHagheBimeKol.mock.calls).toEqual([[612001, 2]]);
       expect(view(fixture).querySelector('ion-title')?.textContent).toBe(' اقساط کل حق بیمه ');
-      expect(textsOf(view(fixture), '.policy-line span')).toEqual([' بیمه گذار: مریم رضایی ', ' شماره بیمه نامه: 1398/20/7001 ', ' 5 ']);
+      expect(textsOf(view(fixture), '.policy-row span')).toEqual([' بیمه گذار: مریم رضایی ', ' شماره بیمه نامه: 1398/20/7001 ', ' 5 ']);
       expect(segments(fixture)).toEqual([
         ['معوق وآماده پرداخت', '2', 'warning'],
         ['سررسید نشده', '1', 'icons'],
@@ -179,7 +179,7 @@ describe('the instalments with payment', () => {
       const none = await premium(of([]));
       expect(segments(none).map(([, count]) => count)).toEqual(['0', '0', '0']);
       expect(view(none).querySelector('.empty')?.textContent).toContain('موردی یافت نشد.');
-      expect(view(none).querySelector('.empty img')?.getAttribute('src')).toBe('/assets/img/logo2.png');
+      expect(view(none).querySelector('.empty img')?.getAttribute('src')).toBe('assets/img/logo2.png');
     });
 
     it.each([401, 500, 403, 0])('a load failing with %s hands the failure to the sign-out rule, then shows "خطا در دریافت اطلاعات", the empty block and counts 0', async (status) => {

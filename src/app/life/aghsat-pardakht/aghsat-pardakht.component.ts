@@ -40,7 +40,6 @@ export class AghsatPardakhtComponent implements OnInit {
   /** The policy named in the header. */
   @Input() policy?: Bimename;
 
-  readonly skeletonLines = Array.from({ length: 27 });
   loading = false;
   /** Every row as received, in the server's order. */
   rows: OmreGhest[] = [];
@@ -123,8 +122,7 @@ export class AghsatPardakhtComponent implements OnInit {
 
   /** The amount and the currency text; nothing for a missing amount. */
   amountOf(value: unknown): string {
-    const amount = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? this.rial.transform(value) : '';
-    return amount === '' ? '' : `${amount} ریال `;
+    return this.rial.withCurrency(value);
   }
 
   /**

@@ -16,6 +16,8 @@ export interface PolicyButton {
   inputs: (policy: Bimename) => Record<string, unknown>;
   /** No button of its own: only its page method presses it. */
   unlisted?: true;
+  /** While it gives true the button cannot be pressed, as when its modal lacks a value still on its way. */
+  disabled?: () => boolean;
 }
 
 /** The toast of a failed list: the UI kit's, or the error toast of the notification component. */

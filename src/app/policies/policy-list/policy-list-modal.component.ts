@@ -27,7 +27,6 @@ export const WAITING_TITLE = ' لطفا منتظر باشید... ';
 export class PolicyListModalComponent implements OnInit {
   @Input({ required: true }) config!: PolicyListConfig;
 
-  readonly skeletonLines = Array.from({ length: 27 });
   /** None from the start of a load until its reply, and after a failed one: then nothing is shown. */
   bimenames: Bimename[] | null = [];
   loading = false;
@@ -84,7 +83,7 @@ export class PolicyListModalComponent implements OnInit {
 
   open(button: PolicyButton): void {
     const policy = this.selected;
-    if (!policy) return;
+    if (!policy || button.disabled?.()) return;
     void this.modals.open(button.component, { id: button.id, props: button.inputs(policy) });
   }
 

@@ -1,12 +1,15 @@
-import { Component, ContentChild, Input, OnInit, TemplateRef, inject } from '@angular/core';
+import { Component, ContentChild, Injector, Input, OnInit, TemplateRef, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { ToastrService } from 'ngx-toastr';
 import { AccountService } from '../../account/account.service';
+import { SignOutService } from '../../account/sign-out.service';
 import { Bimename } from '../../policies/bimename';
 import { ModalOpener } from '../modal-opener.service';
-import { RialPipe } from '../rial.pipe';
-import { CardLine, SubListConfig } from './sub-list-config';
+import { SubListCardEndDirective } from './sub-list-card-end.directive';
+import { SubListConfig } from './sub-list-config';
 import { SubListRowDirective } from './sub-list-row.directive';
 
-/** What a screen that draws its own rows gets for each: the row and its place from 0. */
+/** What a screen that draws its own rows, or adds to each card, gets for each: the row and its place from 0. */
 export interface SubListRowContext<Row> {
   $implicit: Row;
   index: number;
@@ -14,14 +17,14 @@ export interface SubListRowContext<Row> {
 
 /**
  * One sub-list of a policy: numbered cards (or the screen's own rows), the 27-line skeleton while
- * loading, the empty notice. A failed request has no branch here: the skeleton stays until closed, and
- * the error interceptor acts on 401 and status 0. Without a policy, as shown by its route, it asks nothing.
+ * loading, the empty notice. A failed request takes the road of `failure`; without one the skeleton
+ * stays until closed, and the error interceptor acts on 401 and status 0. Without a policy, as shown
+ * by its route, it asks nothing.
  */
 @Component({
   selector: 'app-sub-list-modal',
   templateUrl: './sub-list-modal.component.html',
   styleUrls: ['./sub-list-modal.component.scss'],
-  providers: [RialPipe],
   standalone: false,
 })
 export class SubListModalComponent<Row extends object> implements OnInit {
@@ -29,15 +32,20 @@ export class SubListModalComponent<Row extends object> implements OnInit {
   @Input() policy?: Bimename;
   /** Rows drawn by the screen instead of cards: `<ng-template appSubListRow let-row let-index="index">`. */
   @ContentChild(SubListRowDirective, { read: TemplateRef }) rowTemplate?: TemplateRef<SubListRowContext<Row>>;
+  /** Added under each card's lines: `<ng-template appSubListCardEnd let-row let-index="index">`. */
+  @ContentChild(SubListCardEndDirective, { read: TemplateRef }) cardEnd?: TemplateRef<SubListRowContext<Row>>;
 
-  readonly skeletonLines = Array.from({ length: 27 });
   loading = false;
-  /** Absent until the reply. */
+  /** Absent until the reply, unless the list starts empty. */
   rows?: Row[];
+  /** The number of rows the reply held; absent until it comes, and for a reply without a body. */
+  replyCount?: number;
 
   private readonly accounts = inject(AccountService);
   private readonly modals = inject(ModalOpener);
-  private readonly rial = inject(RialPipe);
+  private readonly navController = inject(NavController);
+  // Only a failed load needs these.
+  private readonly injector = inject(Injector);
 
   get heading(): string {
     return this.loading ? (this.config.waitingTitle ?? this.config.title) : this.config.title;
@@ -46,39 +54,51 @@ export class SubListModalComponent<Row extends object> implements OnInit {
   async ngOnInit(): Promise<void> {
     const { policy, config } = this;
     if (!policy) {
-      this.loading = true;
+      this.loading = !config.withoutPolicy;
       return;
     }
     if (config.identity && !(await this.accounts.identity(true))) {
       for (const id of config.identity.close) await this.modals.close(id);
       return;
     }
+    this.rows = config.startEmpty ? [] : undefined;
     this.loading = true;
+    // Not ended with the modal: a failure that comes after the closing still reports.
     config.list(policy).subscribe({
-      next: (rows) => {
-        this.rows = rows;
+      next: (reply) => {
+        const rows = reply ?? (config.noBody === 'none' ? undefined : []);
+        this.rows = config.reversed && rows ? [...rows].reverse() : rows;
+        this.replyCount = reply?.length;
         this.loading = false;
       },
-      // The waiting state stays until the modal is closed.
-      error: () => undefined,
+      error: (failure: unknown) => this.failed(failure),
     });
   }
 
   close(): Promise<boolean> {
     this.loading = false;
-    return this.modals.close(this.config.modalId);
+    const { modalId, closeRole, withoutPolicy } = this.config;
+    if (!this.policy && withoutPolicy) return this.navController.navigateBack(withoutPolicy.closeTo);
+    return closeRole === undefined ? this.modals.close(modalId) : this.modals.close(modalId, null, closeRole);
   }
 
-  shown(row: Row, line: CardLine<Row>): boolean {
-    return !line.whenPresent || this.valueOf(row, line) !== '';
+  /** The count under the title: the rows shown, or the reply's own where a reply without a body counts as nothing. */
+  get countShown(): number | string {
+    return (this.config.noBody === 'uncounted' ? this.replyCount : this.rows?.length) ?? '';
   }
 
-  valueOf(row: Row, line: CardLine<Row>): string {
-    const value: unknown = row[line.field];
-    if (line.rial) {
-      const amount = typeof value === 'number' || (typeof value === 'string' && value.trim() !== '') ? this.rial.transform(value) : '';
-      return amount === '' ? '' : `${amount} ریال `;
-    }
-    return value === null || value === undefined ? '' : String(value);
+  keyOf(row: Row, index: number): unknown {
+    const { trackBy } = this.config;
+    const key: unknown = trackBy === undefined ? undefined : row[trackBy];
+    return key === undefined || key === null || key === '' ? `#${index}` : key;
+  }
+
+  private failed(failure: unknown): void {
+    const { failure: reaction } = this.config;
+    // Without a reaction the waiting state stays until the modal is closed.
+    if (!reaction) return;
+    this.loading = false;
+    if (reaction.signOutOn401Or500) this.injector.get(SignOutService).afterLoadFailure(failure);
+    this.injector.get(ToastrService).error(reaction.toast);
   }
 }

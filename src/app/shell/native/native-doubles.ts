@@ -5,6 +5,8 @@ import type { GeolocationAdapter, Point } from './geolocation.adapter';
 import type { LocationAccessAdapter } from './location-access.adapter';
 import type { NativePlatform } from './native-platform';
 import { PreferencesAdapter } from './preferences.adapter';
+import type { PushAdapter, PushRegistration, PushTap } from './push.adapter';
+import type { PushMessage } from '../push/push-message';
 
 // Test doubles of the native adapters.
 
@@ -195,4 +197,50 @@ export function recordingBrowser(): RecordingBrowser {
     openInApp: async (url, options) => void visits.push({ url, target: '_self', options }),
     openSystem: async (url) => void visits.push({ url: await url, target: '_system' }),
   };
+}
+
+export type ScriptedPush = Pick<
+  PushAdapter,
+  'requestPermission' | 'register' | 'onRegistration' | 'onRegistrationError' | 'onMessage' | 'onTap'
+> & {
+  /** What the permission request answers. */
+  permission: string;
+  /** How many registrations were asked for. */
+  registrations: number;
+  /** The plugin's four events, as the device fires them. */
+  registered(registration: PushRegistration): void;
+  failed(error: { error: string }): void;
+  arrive(message: PushMessage): void;
+  tap(tap: PushTap): void;
+};
+
+/** The push plugin: `permission` scripts the answer, the four methods fire the listeners added so far. */
+export function scriptedPush(permission = 'granted'): ScriptedPush {
+  type Listeners = { [Event in 'registered' | 'failed' | 'arrive' | 'tap']: Set<(event: never) => void> };
+  const listeners: Listeners = { registered: new Set(), failed: new Set(), arrive: new Set(), tap: new Set() };
+  const add =
+    <T>(event: keyof Listeners) =>
+    async (listener: (value: T) => void) => {
+      listeners[event].add(listener);
+      return { remove: async () => void listeners[event].delete(listener) };
+    };
+  const fire =
+    <T>(event: keyof Listeners) =>
+    (value: T) =>
+      listeners[event].forEach((listener) => (listener as (value: T) => void)(value));
+  const push: ScriptedPush = {
+    permission,
+    registrations: 0,
+    requestPermission: async () => push.permission,
+    register: async () => void push.registrations++,
+    onRegistration: add<PushRegistration>('registered'),
+    onRegistrationError: add<{ error: string }>('failed'),
+    onMessage: add<PushMessage>('arrive'),
+    onTap: add<PushTap>('tap'),
+    registered: fire<PushRegistration>('registered'),
+    failed: fire<{ error: string }>('failed'),
+    arrive: fire<PushMessage>('arrive'),
+    tap: fire<PushTap>('tap'),
+  };
+  return push;
 }
