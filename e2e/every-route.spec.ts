@@ -66,7 +66,8 @@ const PAGES: Record<string, [string, string, string?]> = {
   'marakez-khesrat': ['app-marakez-khesrat', 'مراکز پرداخت خسارت'],
   'marakezkhesarat-search-modal': ['app-marakezkhesarat-search-modal', 'انتخاب مراکز پرداخت خسارت'],
   'marakez-darmani-search-modal': ['app-marakez-darmani-search-modal', 'انتخاب مراکز درمانی طرف قرارداد'],
-  'scanner-page-modal': ['app-scanner-page-modal', 'اسکنر-QR-Barcode'],
+  // It scans at once: its header is hidden while the scanner's dialog is up.
+  'scanner-page-modal': ['app-scanner-page-modal', ''],
   'omre-andookhte-details-modal': ['app-omre-andookhte-details-modal', 'جزییات محاسبات اندوخته'],
   'unde-construction': ['app-unde-construction', 'در حال ساخت و آماده سازی'],
   // By their routes the instalments have no policy: they ask nothing and keep the waiting title.

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { NEVER, Observable, throwError } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { SliderStub, stubSlider } from '../shared/advert-carousel/slider-stub';
 import { AdvertiseService } from '../shared/advertise.service';
 import { MiddleToast } from '../shared/middle-toast.service';
 import { ModalOpener } from '../shared/modal-opener.service';
@@ -26,16 +27,18 @@ describe('the rate and payment modals', () => {
   };
   let browser: RecordingBrowser;
   let adverts: Observable<unknown>;
+  let slider: SliderStub;
 
   beforeEach(() => {
     vi.clearAllMocks();
     browser = recordingBrowser();
     adverts = NEVER;
-    // jsdom cannot draw the slider.
-    const slider = customElements.get('swiper-container')?.prototype as { initialize(): void } | undefined;
-    if (slider) vi.spyOn(slider, 'initialize').mockImplementation(() => undefined);
+    slider = stubSlider();
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    slider.restore();
+    vi.restoreAllMocks();
+  });
 
   function render<T>(module: Type<unknown>, page: Type<T>): ComponentFixture<T> {
     TestBed.configureTestingModule({

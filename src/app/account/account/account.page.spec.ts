@@ -45,17 +45,14 @@ describe('AccountPage', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
+    // The kit draws its labels a moment after the page, when an earlier test has loaded them; their text is away meanwhile.
+    await vi.waitFor(() => expect([...element.querySelectorAll('ion-label')].every((label) => label.textContent?.trim())).toBe(true));
     return {
       text: (selector: string) => element.querySelector(selector)?.textContent ?? null,
-      // The label's own text, without its badge. Not read off a copy: a copy of a label the kit has
-      // already drawn (in an earlier test of the same run) reads empty.
+      // The label's own text, without its badge. Not from a copy: once the kit has drawn the label, a copy is empty.
       items: () =>
         [...element.querySelectorAll('ion-item ion-label')].map((label) =>
-          [...label.childNodes]
-            .filter((node) => node.nodeType === Node.TEXT_NODE)
-            .map((node) => node.textContent)
-            .join('')
-            .trim(),
+          label.textContent?.replace(label.querySelector('ion-badge')?.textContent ?? '', '').trim(),
         ),
       badge: () => element.querySelector('ion-badge')?.textContent ?? null,
       tap: (text: string) =>

@@ -6,6 +6,7 @@ import { ApiService } from '../../shell/http/api.service';
 import { ReplyShapeError } from '../reply-shape';
 import { AdvertCarouselComponent } from './advert-carousel.component';
 import { AdvertCarouselModule } from './advert-carousel.module';
+import { SliderStub, stubSlider } from './slider-stub';
 
 const ADVERTS = [
   { url: 'https://a.example/health', image: 'iVBORw0KGgo=', imageContentType: 'image/png' },
@@ -35,15 +36,14 @@ describe('AdvertCarouselComponent', () => {
     fixture.detectChanges();
   };
 
-  // jsdom cannot draw the slider (no CSS parts): the test sees what it is handed and that it starts.
   let started: HTMLElement[];
+  let directions: string[];
+  let stub: SliderStub;
   beforeEach(() => {
-    started = [];
-    const slider = customElements.get('swiper-container')!.prototype as { initialize(): void };
-    vi.spyOn(slider, 'initialize').mockImplementation(function (this: HTMLElement & { swiper?: object }) {
-      this.swiper = {};
-      started.push(this);
-    });
+    // The index page's direction; the test files share one page.
+    document.documentElement.dir = 'rtl';
+    stub = stubSlider();
+    ({ started, directions } = stub);
     TestBed.configureTestingModule({
       imports: [AdvertCarouselModule, IonicModule.forRoot()],
       providers: [provideHttpClient(), provideHttpClientTesting()],
@@ -51,12 +51,17 @@ describe('AdvertCarouselComponent', () => {
     backend = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    backend.verify();
+    stub.restore();
+    document.documentElement.dir = '';
+  });
 
   it('shows the skeleton while loading, then one card per advert in order; a card without a picture has no link', () => {
     start();
     expect(skeleton()).not.toBeNull();
     expect(started).toEqual([slider()]);
+    expect(directions).toEqual(['rtl']);
     answer(ADVERTS);
     expect(started).toHaveLength(1);
     expect(skeleton()).toBeNull();

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ElementRef, EventEmitter, HostBinding, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SwiperContainer, register as registerSwiper } from 'swiper/element/bundle';
 import { Advertise } from '../advertise';
@@ -37,15 +38,18 @@ export class AdvertCarouselComponent implements OnInit {
 
   loading = false;
   adverts: Advertise[] = [];
+  /** Each advert's picture as a data address; null for one without a picture. */
+  pictures: (string | null)[] = [];
   protected readonly skeletonTheme = SKELETON_THEME;
   private readonly advertiseService = inject(AdvertiseService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   /** The slider starts once it is drawn, with the host's settings; a later one (after the load) too. */
   @ViewChild('slider')
   set slider(ref: ElementRef<SwiperContainer> | undefined) {
     const element = ref?.nativeElement;
-    if (!element || element.swiper) return;
+    if (!element || element.swiper?.initialized) return;
     Object.assign(element, {
       slidesPerView: this.slidesPerView,
       spaceBetween: this.spaceBetween,
@@ -58,6 +62,9 @@ export class AdvertCarouselComponent implements OnInit {
       observeSlideChildren: true,
     });
     element.initialize();
+    // A slider started before its host joins the page (a modal's content) cannot read the page's
+    // direction and comes up left to right.
+    element.swiper.changeLanguageDirection(this.document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr');
   }
 
   ngOnInit(): void {
@@ -68,6 +75,8 @@ export class AdvertCarouselComponent implements OnInit {
       .subscribe({
         next: (response) => {
           this.adverts = response.body ?? [];
+          // Made once: a picture's data address is as long as the picture.
+          this.pictures = this.adverts.map((advert) => (advert.image ? `data:${advert.imageContentType};base64,${advert.image}` : null));
           this.loading = false;
         },
         error: (error: unknown) => {
@@ -75,10 +84,5 @@ export class AdvertCarouselComponent implements OnInit {
           this.failed.emit(error);
         },
       });
-  }
-
-  /** The picture as a data address. */
-  picture(advert: Advertise): string {
-    return `data:${advert.imageContentType};base64,${advert.image}`;
   }
 }

@@ -20,6 +20,8 @@ export class ScreenFrameComponent {
   @Input() modalId?: string;
   @Input() closeTo?: string;
   @Input() closable = true;
+  /** false: no header at all, only the content and the close button. */
+  @Input() header = true;
   @Input() closeIcon = 'close';
   @Output() closing = new EventEmitter<void>();
 

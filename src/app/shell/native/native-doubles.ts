@@ -1,5 +1,7 @@
+import type { BarcodeScannerAdapter, ScanAnswer, ScanSettings } from './barcode-scanner.adapter';
 import type { BrowserAdapter, InAppOptions } from './browser.adapter';
 import type { CameraAdapter, Photo, PhotoSource } from './camera.adapter';
+import type { ClipboardAdapter } from './clipboard.adapter';
 import type { FilesystemAdapter } from './filesystem.adapter';
 import type { GeolocationAdapter, Point } from './geolocation.adapter';
 import type { LocationAccessAdapter } from './location-access.adapter';
@@ -243,4 +245,40 @@ export function scriptedPush(permission = 'granted'): ScriptedPush {
     tap: fire<PushTap>('tap'),
   };
   return push;
+}
+
+export type ScriptedScanner = Pick<BarcodeScannerAdapter, 'scan' | 'stop'> & {
+  /** What the next scans give, in order; an Error is a scanner error. Nothing left: the scan waits until stopped. */
+  answers: (ScanAnswer | Error)[];
+  /** Settings asked with, in order. */
+  requests: ScanSettings[];
+  /** How often a scan was stopped. */
+  stops: number;
+};
+
+export function scriptedScanner(): ScriptedScanner {
+  let waiting: ((answer: ScanAnswer) => void) | undefined;
+  const scanner: ScriptedScanner = {
+    answers: [],
+    requests: [],
+    stops: 0,
+    scan: async (settings) => {
+      scanner.requests.push(settings);
+      const next = scanner.answers.shift();
+      if (next instanceof Error) throw next;
+      return next ?? new Promise<ScanAnswer>((resolve) => (waiting = resolve));
+    },
+    stop: async () => {
+      scanner.stops++;
+      waiting?.({ cancelled: true, text: '', format: '' });
+      waiting = undefined;
+    },
+  };
+  return scanner;
+}
+
+/** The clipboard, in memory; `writes` lists what was written, in order. */
+export function memoryClipboard(): Pick<ClipboardAdapter, 'writeText'> & { writes: string[] } {
+  const writes: string[] = [];
+  return { writes, writeText: async (text) => void writes.push(text) };
 }
