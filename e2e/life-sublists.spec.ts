@@ -128,8 +128,14 @@ test.describe('the life sub-lists', () => {
       await screen.getByRole('button', { name: 'بستن' }).click();
       await expect(screen).toHaveCount(0);
 
+      // A slow move, so that the menu is pressed while card 2, already drawn as the active one, is on its way.
+      const slider = omre(page).locator('swiper-container');
+      await slider.evaluate((element) => {
+        (Reflect.get(element, 'swiper') as { params: { speed: number } }).params.speed = 3000;
+      });
       await omre(page).getByRole('button', { name: 'بیمه نامه 2' }).click();
       await expect(omre(page).locator('swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+      expect(await slider.evaluate((element) => Reflect.get(Reflect.get(element, 'swiper') as object, 'animating'))).toBe(true);
       await omre(page).getByRole('button', { name: entry, exact: true }).click();
       await expect(screen.locator('.policy-row')).toContainText('شماره بیمه نامه: 1403/20/7002');
       await expect(screen.getByText('موردی یافت نشد.')).toBeVisible();

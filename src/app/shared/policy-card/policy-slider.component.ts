@@ -7,7 +7,8 @@ registerSwiper();
 
 /**
  * The policies as a row of cards: 1.2 in view, the active one centred and drawn larger, dots below.
- * `activeIndex` reports the centred card each time the slider settles, a settle on the same card too.
+ * `activeIndex` reports each newly centred card as the slider starts towards it, when the card is already
+ * drawn as the active one: a menu pressed before the move ends acts on that card, not on the one it left.
  */
 @Component({
   selector: 'app-policy-slider',
@@ -43,7 +44,7 @@ export class PolicySliderComponent implements AfterViewInit {
     slider.initialize();
   }
 
-  settled(): void {
+  centred(): void {
     const swiper = this.slider.nativeElement.swiper;
     if (swiper) this.activeIndex.emit(swiper.activeIndex);
   }
