@@ -1,17 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { API, expect, signIn, test } from './fixtures';
+import { holdAdverts } from './adverts';
 import { LINE_TILES, lookup, openLookup } from './policies';
-
-/** Holds the adverts' reply back until `release` is called. */
-async function holdAdverts(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`${API}/advertises`, async (route) => {
-    await released;
-    await route.fallback();
-  });
-  return release;
-}
 
 /** The requests for adverts the page has sent so far. */
 function countAdverts(page: Page): () => number {

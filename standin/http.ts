@@ -52,6 +52,11 @@ export const problem = (status: number, message: string, type = 'about:blank'): 
 export const invalid = (field: string, message: string): Reply =>
   json(400, { status: 400, type: 'about:blank', message: 'error.validation', detail: `${field}: ${message}`, fieldErrors: [{ field, message }] });
 
+/** A small Persian page of the stand-in, standing for a page of another site. */
+export const htmlPage = (title: string): string => `<!doctype html>
+<html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><h1>${title}</h1><p>صفحه نمونه سرور آزمایشی</p></body></html>`;
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

@@ -17,6 +17,7 @@ import { policyRoutes } from './routes/policies.ts';
 import { advertRoutes } from './routes/adverts.ts';
 import { lifeRoutes } from './routes/life.ts';
 import { lifeSubListRoutes } from './routes/life-sublists.ts';
+import { rateRoutes } from './routes/rates.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
@@ -40,7 +41,7 @@ const controlRoutes: Route[] = [
   },
 ];
 
-const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes, ...policyRoutes, ...lifeRoutes, ...lifeSubListRoutes, ...advertRoutes];
+const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes, ...policyRoutes, ...lifeRoutes, ...lifeSubListRoutes, ...advertRoutes, ...rateRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 

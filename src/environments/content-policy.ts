@@ -21,9 +21,7 @@ const JOINS: { readonly [Setting in keyof Environment]: readonly Directive[] } =
   captchaScriptUrl: ['script-src', 'frame-src'],
   mapTileUrl: ['img-src'],
   mapAttributionUrl: [],
-  bankLifePaymentUrl: [],
-  bankPaymentUrl: [],
-  // The payment reply's bank page opens in a browser window of its own.
+  // The bank's pages open in a browser window of their own.
   bankPaymentOrigin: [],
   portalUrl: [],
   rateInquiryUrl: [],

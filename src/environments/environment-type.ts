@@ -32,12 +32,9 @@ export interface Environment {
   mapTileUrl: string;
   /** The tile server's attribution page, linked from the map's credit line. */
   mapAttributionUrl: string;
-  /** Bank payment pages: life premiums and other premiums. */
-  bankLifePaymentUrl: string;
-  bankPaymentUrl: string;
   /**
-   * The bank whose payment pages a life premium's or loan instalment's payment reply may name: scheme,
-   * host and port. An address elsewhere is never opened.
+   * The bank of the premium payment pages, and of those a life premium's or loan instalment's payment
+   * reply may name: scheme, host and port. An address elsewhere is never opened.
    */
   bankPaymentOrigin: string;
   /** The company's web portal and rate-inquiry host. */

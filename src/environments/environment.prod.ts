@@ -27,8 +27,6 @@ export const environment: Environment = {
   captchaScriptUrl: 'https://captcha.tavo.example/api.js',
   mapTileUrl: 'https://{s}.tiles.tavo.example/{z}/{x}/{y}.png',
   mapAttributionUrl: 'https://www.openstreetmap.org/copyright',
-  bankLifePaymentUrl: 'https://bank.tavo.example/life',
-  bankPaymentUrl: 'https://bank.tavo.example/other',
   bankPaymentOrigin: 'https://bank.tavo.example',
   portalUrl: 'https://portal.tavo.example',
   rateInquiryUrl: 'https://rate.tavo.example',

@@ -28,8 +28,6 @@ export const environment: Environment = {
   captchaScriptUrl: `${standin}/captcha/api.js`,
   mapTileUrl: `${standin}/tiles/{z}/{x}/{y}.png`,
   mapAttributionUrl: `${standin}/copyright`,
-  bankLifePaymentUrl: `${standin}/bank/life`,
-  bankPaymentUrl: `${standin}/bank/other`,
   // Plain http passes the payment check only because this host is loopback.
   bankPaymentOrigin: standin,
   portalUrl: `${standin}/portal`,

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { json, type Route } from '../http.ts';
+import { htmlPage, json, type Route } from '../http.ts';
 
 const picture = (name: string): string => readFileSync(new URL(`../art/${name}`, import.meta.url)).toString('base64');
 const HEALTH = picture('advert-health.svg');
@@ -35,10 +35,6 @@ export function adverts(origin: string) {
   ];
 }
 
-const page = (title: string) => `<!doctype html>
-<html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>${title}</title></head>
-<body><h1>${title}</h1><p>صفحه نمونه سرور آزمایشی</p></body></html>`;
-
 export const advertRoutes: Route[] = [
   {
     method: 'GET',
@@ -63,12 +59,12 @@ export const advertRoutes: Route[] = [
     handle({ params: [slug] }) {
       const product = PRODUCT_PAGES.find(([, each]) => each === slug);
       if (!product) return { status: 404, text: 'not found' };
-      return { status: 200, text: page(product[2]), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
+      return { status: 200, text: htmlPage(product[2]), headers: { 'Content-Type': 'text/html; charset=utf-8' } };
     },
   },
   {
     method: 'GET',
     pattern: /^\/pages\/([a-z-]+)$/,
-    handle: ({ params: [name] }) => ({ status: 200, text: page(`صفحه ${name}`), headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+    handle: ({ params: [name] }) => ({ status: 200, text: htmlPage(`صفحه ${name}`), headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
   },
 ];

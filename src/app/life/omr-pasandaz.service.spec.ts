@@ -113,17 +113,21 @@ describe('OmrPasandazService', () => {
     });
   });
 
-  it('asks the rate inquiry\'s questions and sends its answers as given, handing back the full replies', () => {
+  it('asks the rate inquiry\'s questions and sends its answers as given, handing back the checked replies', () => {
     const replies: unknown[] = [];
+    const group = { Title: 'مشخصات', SoalPishnahads: [{ ID: 1, Code: '7', Title: 'شغل' }] };
     service.pishnahadFormData().subscribe((reply) => replies.push(reply.body));
-    service.sendForEstelam([{ id: 1, answer: 'x' }]).subscribe((reply) => replies.push(reply.status));
+    service.sendForEstelam([{ key: 'tarikh', value: '1370/01/01' }]).subscribe((reply) => replies.push([reply.status, reply.body]));
     const questions = backend.expectOne((each) => each.urlWithParams === `${ApiService.API_URL}/pishnahad-omr-zamani`);
     expect(questions.request.method).toBe('GET');
-    questions.flush([{ group: 1 }]);
+    questions.flush({ IsSuccess: true, ErrorList: [], Data: { DataResult: [group] } });
     const answers = backend.expectOne(`${ApiService.API_URL}/pishnahad-omr-zamani-calc`);
-    expect([answers.request.method, answers.request.body]).toEqual(['POST', [{ id: 1, answer: 'x' }]]);
-    answers.flush({ IsSuccess: true }, { status: 201, statusText: 'Created' });
-    expect(replies).toEqual([[{ group: 1 }], 201]);
+    expect([answers.request.method, answers.request.body]).toEqual(['POST', [{ key: 'tarikh', value: '1370/01/01' }]]);
+    answers.flush({ IsSuccess: true, Data: { Vazeyat: false, MessageList: ['سن مجاز نیست'] } }, { status: 201, statusText: 'Created' });
+    expect(replies).toEqual([
+      [{ ...group, SoalPishnahads: [{ ...group.SoalPishnahads[0], OmuPasokhSoalPishnahad: [] }] }],
+      [201, { kind: 'messages', messages: ['سن مجاز نیست'] }],
+    ]);
   });
 
   it('find asks GET /omrPasandaz/{id} and hands the body on as it is', () => {

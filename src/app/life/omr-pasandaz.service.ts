@@ -5,7 +5,9 @@ import { environment } from '../../environments/environment';
 import { Bimename } from '../policies/bimename';
 import { PolicyResource } from '../policies/line.service';
 import { ApiService } from '../shell/http/api.service';
-import { RequiredFields } from '../shared/reply-shape';
+import { EstelamOutcome, estelamOutcomeOf } from '../rates/estelam-nerkh';
+import { SoalPasokhItem, SoalPishnahadGroup, questionGroupsOf } from '../rates/soal-pishnahad';
+import { RequiredFields, checkedBody } from '../shared/reply-shape';
 import { bankPageOf } from './bank-page';
 import { OmreGhest, OmreVam, OmrPasandazPardakht } from './omre-ghest';
 
@@ -91,13 +93,15 @@ export class OmrPasandazService extends PolicyResource {
     return this.rowsAt<Row>('vosoliVamOmr', vamId, typeSystem);
   }
 
-  /** The rate inquiry's questions; the inquiry reads the full reply. */
-  pishnahadFormData(): Observable<HttpResponse<unknown>> {
-    return this.http.get<unknown>(this.resourceUrlPishnahad, { observe: 'response' });
+  /** The rate inquiry's question groups; a reply without them fails with `ReplyShapeError`. */
+  pishnahadFormData(): Observable<HttpResponse<SoalPishnahadGroup[]>> {
+    return this.http.get<unknown>(this.resourceUrlPishnahad, { observe: 'response' }).pipe(checkedBody(questionGroupsOf));
   }
 
-  /** The rate inquiry's answers as the caller gives them; the inquiry reads the full reply. */
-  sendForEstelam(answers: unknown): Observable<HttpResponse<unknown>> {
-    return this.http.post<unknown>(`${this.resourceUrlPishnahad}-calc`, answers, { observe: 'response' });
+  /** The rate inquiry's answers as the caller gives them; the reply as the rates, the messages or neither. */
+  sendForEstelam(answers: SoalPasokhItem[]): Observable<HttpResponse<EstelamOutcome>> {
+    return this.http
+      .post<unknown>(`${this.resourceUrlPishnahad}-calc`, answers, { observe: 'response' })
+      .pipe(checkedBody(estelamOutcomeOf));
   }
 }

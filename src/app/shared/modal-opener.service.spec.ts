@@ -63,6 +63,8 @@ describe('ModalOpener', () => {
       { card: true },
       { canDismiss: true, animated: true, presentingElement: TOP, cssClass: undefined, enterAnimation: undefined, leaveAnimation: undefined },
     ],
+    ['closed by its own controls only', { backdropDismiss: false }, { backdropDismiss: false, cssClass: 'transparent-modal' }],
+    ['closed by the backdrop too, unless told otherwise', {}, { backdropDismiss: undefined }],
     [
       'as an iOS card over a page, with its class, that a backdrop tap leaves open',
       { over: { presenting: OUTLET, cssClass: 'login-modal' } },

@@ -30,6 +30,8 @@ export interface OpenOptions {
    * registration and password-reset steps open; it takes neither the class nor the app's animations.
    */
   card?: boolean;
+  /** false: neither a tap on the backdrop, nor Escape, nor the back key closes it; only its own controls. */
+  backdropDismiss?: boolean;
   /**
    * A card in the kit's iOS look over `presenting` (a page's outlet), in the kit's own animation, with
    * `cssClass`; a tap on the backdrop leaves it open. The welcome page opens sign-in so.
@@ -111,6 +113,7 @@ export class ModalOpener {
   private async present(load: () => Promise<Type<unknown>>, options: OpenOptions): Promise<HTMLIonModalElement> {
     const component = await load();
     const look = await this.lookOf(options);
+    if (options.backdropDismiss === false) look.backdropDismiss = false;
     const modal = await this.modalController.create({ component, id: options.id, componentProps: options.props, ...look });
     const opener = this.document.activeElement as HTMLElement | null;
     await modal.present();

@@ -3,10 +3,9 @@ import { ToastrService } from 'ngx-toastr';
 import { NEVER, defer, firstValueFrom } from 'rxjs';
 import { SignOutService } from '../../account/sign-out.service';
 import { Bimename } from '../../policies/bimename';
-import { BrowserAdapter } from '../../shell/native/browser.adapter';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { RialPipe } from '../../shared/rial.pipe';
-import { BankPageError } from '../bank-page';
+import { BankPageOpener } from '../bank-page-opener.service';
 import { OmreGhest, OmrPasandazPardakht } from '../omre-ghest';
 import { OmrPasandazService } from '../omr-pasandaz.service';
 import { AghsatPardakhtConfig } from './aghsat-pardakht-config';
@@ -14,7 +13,6 @@ import { AghsatPardakhtConfig } from './aghsat-pardakht-config';
 const WAITING_TITLE = ' لطفا منتظر باشید... ';
 const LOAD_FAILED = 'خطا در دریافت اطلاعات';
 const PAYMENT_FAILED = 'خطا در انجام عملیات';
-const NO_BANK_PAGE = 'آدرس صفحه پرداخت بانک معتبر نیست';
 
 /** 1 paid, 2 overdue and ready for payment, 3 not yet due. */
 export type GhestState = 1 | 2 | 3;
@@ -52,7 +50,7 @@ export class AghsatPardakhtComponent implements OnInit {
   private paying = false;
 
   private readonly omr = inject(OmrPasandazService);
-  private readonly browser = inject(BrowserAdapter);
+  private readonly bankPages = inject(BankPageOpener);
   private readonly modals = inject(ModalOpener);
   private readonly signOut = inject(SignOutService);
   private readonly toastr = inject(ToastrService);
@@ -135,9 +133,9 @@ export class AghsatPardakhtComponent implements OnInit {
     if (this.paying) return;
     this.paying = true;
     const page = firstValueFrom(this.omr.create(OmrPasandazPardakht.of(row, this.config.enumVaziat)));
-    this.browser
-      .openSystem(page)
-      .catch((failure: unknown) => this.toastr.error(failure instanceof BankPageError ? NO_BANK_PAGE : PAYMENT_FAILED))
+    this.bankPages
+      .open(page)
+      .catch(() => this.toastr.error(PAYMENT_FAILED))
       .finally(() => (this.paying = false));
   }
 

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, EventEmitter, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
+import { Component, DestroyRef, ElementRef, EventEmitter, HostBinding, Input, OnInit, Output, ViewChild, inject } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { SwiperContainer, register as registerSwiper } from 'swiper/element/bundle';
@@ -29,6 +29,10 @@ export class AdvertCarouselComponent implements OnInit {
   @Input() loop = false;
   /** true: no slider until the adverts are in (a looping slider needs its slides when it starts). */
   @Input() waitForLoad = false;
+  /** The centred slide 9 % larger with its picture straight, the others' pictures 10 % larger and turned by 1°. */
+  @HostBinding('class.tilted')
+  @Input()
+  tilted = false;
   /** The failure of the load: an HTTP error or a reply that is no list of adverts. */
   @Output() failed = new EventEmitter<unknown>();
 

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
-import { BrowserAdapter } from './browser.adapter';
+import { BROWSER_PLUGIN, BrowserAdapter } from './browser.adapter';
 import { fixedPlatform } from './native-doubles';
 import { NativePlatform } from './native-platform';
 
@@ -9,8 +9,8 @@ import { NativePlatform } from './native-platform';
 function fakeWindow() {
   const log: string[] = [];
   const opened: Array<{ opener: unknown; location: { replace: (url: string) => void }; close: () => void }> = [];
-  const open = (url: string, target: string) => {
-    log.push(`open ${url} ${target}`);
+  const open = (url: string, target: string, features?: string) => {
+    log.push(`open ${url} ${target}${features ? ` ${features}` : ''}`);
     const child = {
       opener: 'the app' as unknown,
       location: { replace: (to: string) => void log.push(`go ${to}`) },
@@ -22,23 +22,25 @@ function fakeWindow() {
   return { log, opened, window: { open } };
 }
 
+let fake: ReturnType<typeof fakeWindow>;
+let ready: () => void;
+const plugin = { open: vi.fn(async (_options: { url: string }) => void fake.log.push('plugin')) };
+
+function adapter(native: boolean): BrowserAdapter {
+  fake = fakeWindow();
+  const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: DOCUMENT, useValue: { defaultView: fake.window } },
+      { provide: Platform, useValue: { ready: () => platformReady.then((source) => (fake.log.push('ready'), source)) } },
+      { provide: NativePlatform, useValue: fixedPlatform(native) },
+      { provide: BROWSER_PLUGIN, useValue: plugin },
+    ],
+  });
+  return TestBed.inject(BrowserAdapter);
+}
+
 describe('BrowserAdapter.openSystem', () => {
-  let fake: ReturnType<typeof fakeWindow>;
-  let ready: () => void;
-
-  function adapter(native: boolean): BrowserAdapter {
-    fake = fakeWindow();
-    const platformReady = new Promise<string>((resolve) => (ready = () => resolve('dom')));
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: DOCUMENT, useValue: { defaultView: fake.window } },
-        { provide: Platform, useValue: { ready: () => platformReady.then((source) => (fake.log.push('ready'), source)) } },
-        { provide: NativePlatform, useValue: fixedPlatform(native) },
-      ],
-    });
-    return TestBed.inject(BrowserAdapter);
-  }
-
   it('in the web build opens a window at the call, cuts its opener, and sends it to the address once it comes and the platform is ready', async () => {
     const browser = adapter(false);
     let give!: (url: string) => void;
@@ -73,5 +75,34 @@ describe('BrowserAdapter.openSystem', () => {
     ready();
     await expect(browser.openSystem(Promise.reject(new Error('no page')))).rejects.toThrow('no page');
     expect(fake.log).toEqual([]);
+  });
+});
+
+describe('BrowserAdapter.openInApp', () => {
+  const OPTIONS = { location: 'no', fullscreen: 'yes' };
+
+  beforeEach(() => plugin.open.mockClear());
+
+  it('in the web build opens nothing before the platform is ready, then a new tab without an opener', async () => {
+    const browser = adapter(false);
+    const done = browser.openInApp('https://rate.example/EstelamNerkh', OPTIONS);
+    await Promise.resolve();
+    expect(fake.log).toEqual([]);
+    ready();
+    await done;
+    expect(fake.log).toEqual(['ready', 'open https://rate.example/EstelamNerkh _blank noopener']);
+    expect(plugin.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['yes', 'fullscreen'],
+    ['no', 'popover'],
+  ])('in the phone app, fullscreen "%s", opens the plugin\'s browser over the app (%s), never the web view itself', async (fullscreen, style) => {
+    const browser = adapter(true);
+    const done = browser.openInApp('https://portal.example/BimeSite', { ...OPTIONS, fullscreen });
+    ready();
+    await done;
+    expect(plugin.open).toHaveBeenCalledExactlyOnceWith({ url: 'https://portal.example/BimeSite', presentationStyle: style });
+    expect(fake.log).toEqual(['ready', 'plugin']);
   });
 });

@@ -1,18 +1,42 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
-import { Browser } from '@capacitor/browser';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Browser, BrowserPlugin } from '@capacitor/browser';
 import { Platform } from '@ionic/angular';
 import { NativePlatform } from './native-platform';
+
+/** Options of the in-app browser by the names it knows; every value is text. */
+export type InAppOptions = Readonly<Record<string, string>>;
+
+/** The bridge's browser plugin; tests hand in their own. */
+export const BROWSER_PLUGIN = new InjectionToken<Pick<BrowserPlugin, 'open'>>('browser plugin', {
+  providedIn: 'root',
+  factory: () => Browser,
+});
 
 /** In-app browser; a new window in the web build. */
 @Injectable({ providedIn: 'root' })
 export class BrowserAdapter {
+  private readonly plugin = inject(BROWSER_PLUGIN);
   private readonly native = inject(NativePlatform);
   private readonly platform = inject(Platform);
   private readonly window = inject(DOCUMENT).defaultView!;
 
   open(url: string): Promise<void> {
-    return Browser.open({ url });
+    return this.plugin.open({ url });
+  }
+
+  /**
+   * Opens a page in the in-app browser (target "_self") once the platform is ready. In the phone app the
+   * page never replaces the web view that holds the app: the plugin's browser opens over it; the web
+   * build opens a new tab without an opener.
+   */
+  async openInApp(url: string, options: InAppOptions): Promise<void> {
+    await this.platform.ready();
+    if (this.native.isNative()) {
+      await this.plugin.open({ url, presentationStyle: options['fullscreen'] === 'yes' ? 'fullscreen' : 'popover' });
+      return;
+    }
+    this.window.open(url, '_blank', 'noopener');
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { BarcodeScannerAdapter, ScanAnswer, ScanSettings } from './barcode-scanner.adapter';
+import type { BrowserAdapter, InAppOptions } from './browser.adapter';
 import type { CameraAdapter, Photo, PhotoSource } from './camera.adapter';
 import type { ClipboardAdapter } from './clipboard.adapter';
 import type { FilesystemAdapter } from './filesystem.adapter';
@@ -179,6 +180,25 @@ export function scriptedLocationAccess(): ScriptedLocationAccess {
 export function recordingToast(): { shown: string[]; show(text: string): Promise<void> } {
   const shown: string[] = [];
   return { shown, show: async (text) => void shown.push(text) };
+}
+
+/** One page asked of a browser: in-app ("_self", with its options) or the system's ("_system"). */
+export interface BrowserVisit {
+  url: string;
+  target: '_self' | '_system';
+  options?: InAppOptions;
+}
+
+export type RecordingBrowser = Pick<BrowserAdapter, 'openInApp' | 'openSystem'> & { visits: BrowserVisit[] };
+
+/** The browsers, recording each page asked for; an address that fails fails the call and opens nothing. */
+export function recordingBrowser(): RecordingBrowser {
+  const visits: BrowserVisit[] = [];
+  return {
+    visits,
+    openInApp: async (url, options) => void visits.push({ url, target: '_self', options }),
+    openSystem: async (url) => void visits.push({ url: await url, target: '_system' }),
+  };
 }
 
 export type ScriptedPush = Pick<
