@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { initialBundle } from '../bench/initial-bundle';
@@ -39,4 +39,39 @@ test.describe('the initial bundle figure', () => {
     expect(bundle.raw).toBe(INITIAL.reduce((sum, name) => sum + Buffer.byteLength(FILES[name]), 0));
     expect({ scripts: bundle.scripts, styles: bundle.styles }).toEqual({ scripts: 5, styles: 1 });
   });
+});
+
+/** The built app's scripts: those it starts with, and the lazy chunks. */
+function scriptsOfBuild() {
+  const build = process.env['APP_BUILD'] ?? 'www';
+  const bundle = initialBundle(build);
+  const initial = bundle.files.filter((file) => file.endsWith('.js'));
+  const lazy = readdirSync(build).filter((file) => /^chunk-.*\.js$/.test(file) && !initial.includes(file));
+  return { bundle, initial, lazy, read: (file: string) => readFileSync(join(build, file), 'utf8') };
+}
+
+// Each library is known by a word found in its code and nowhere else.
+for (const [library, word] of [
+  ['the map library', 'leaflet-container'],
+  ['the web push library', 'fcmregistrations'],
+]) {
+  test(`the app starts without ${library}, which waits in one lazy chunk`, () => {
+    const { initial, lazy, read } = scriptsOfBuild();
+    const holds = (file: string) => read(file).includes(word);
+    expect(initial.filter(holds)).toEqual([]);
+    expect(lazy.filter(holds)).toHaveLength(1);
+  });
+}
+
+test('the scanner stays out of the initial bundle: neither the plugin, its camera library nor the adapter', () => {
+  const { bundle, initial, lazy, read } = scriptsOfBuild();
+  expect(bundle.files.length).toBeGreaterThan(2);
+  const code = initial.map(read).join('\n');
+  for (const marker of ['CapacitorBarcodeScanner', 'Cannot stop, scanner is not running', 'OSBarcodeWebScanner']) {
+    expect(code.includes(marker), marker).toBe(false);
+  }
+  // The markers are the scanner's own: its lazy chunks hold them.
+  const later = lazy.map(read).join('\n');
+  expect(later).toContain('CapacitorBarcodeScanner');
+  expect(later).toContain('OSBarcodeWebScanner');
 });

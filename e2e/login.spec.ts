@@ -137,14 +137,18 @@ test('signed in, the sign-in page leads back home', async ({ page }) => {
 for (const [stored, posted] of [['push-abc', true], ['null', false], [null, false]] as const) {
   const what = stored === null ? 'no push token' : `the stored push token "${stored}"`;
   test(`after sign-in ${what} is ${posted ? '' : 'not '}registered`, async ({ page }) => {
-    if (stored !== null) {
-      await page.addInitScript((value) => localStorage.setItem('CapacitorStorage.ftoken', value), stored);
-    }
     const registrations: unknown[] = [];
     page.on('request', (request) => {
       if (request.url() === `${API}/firebase-token-ids`) registrations.push(request.postDataJSON());
     });
     await page.goto('/login');
+    // The start keeps the browser's own answer first ("null": notifications are not granted here); the
+    // sign-in reads what is stored when it happens.
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.ftoken'))).toBe('null');
+    await page.evaluate((value) => {
+      if (value === null) localStorage.removeItem('CapacitorStorage.ftoken');
+      else localStorage.setItem('CapacitorStorage.ftoken', value);
+    }, stored);
     await fill(page, SAMPLE.login, SAMPLE.password);
     await submit(page).click();
     await expect(page).not.toHaveURL(/\/login$/);

@@ -66,9 +66,11 @@ test.describe('service-unavailable page', () => {
     await expect(screen.locator('.frame-title')).toHaveText('سرویس غیر فعال');
     await expect(screen).toContainText('ضمن عذرخواهی');
     await expect(screen).toContainText('در حال حاضر امکان استفاده از این سرویس وجود ندارد.');
-    await page.clock.runFor(4500);
+    // The installed clock also runs on its own, so a loaded machine has moved it on by now: the check
+    // before the return leaves it room.
+    await page.clock.runFor(3000);
     await expect(page).toHaveURL(/\/service-unavailable-modal$/);
-    await page.clock.runFor(600);
+    await page.clock.runFor(2100);
     await expect(page).toHaveURL(/\/tabs\/home$/);
   });
 

@@ -1,16 +1,18 @@
 // npm run build [-- <ng build options>]: the Angular build whose index page carries the content security
 // policy of that configuration's settings. The policy is written into the index page given to the build
-// (not into the built one), so the build's own hashes and file list stay right.
+// (not into the built one), so the build's own hashes and file list stay right. Then the manifest and the
+// push worker take the same settings (scripts/site-files.ts).
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { contentPolicy } from '../src/environments/content-policy.ts';
 import type { Environment } from '../src/environments/environment-type.ts';
+import { bundlePushWorker, writeManifest } from './site-files.ts';
 
 interface BuildTarget {
-  options: { index: string };
-  configurations: Record<string, { fileReplacements?: Array<{ replace: string; with: string }> }>;
+  options: { index: string; outputPath: { base: string; browser: string } };
+  configurations: Record<string, { fileReplacements?: Array<{ replace: string; with: string }>; serviceWorker?: string | false }>;
   defaultConfiguration: string;
 }
 
@@ -56,5 +58,14 @@ try {
   status = spawnSync('npx', ['ng', 'build', ...args, '--index', file], { stdio: 'inherit' }).status;
 } finally {
   rmSync(folder, { recursive: true, force: true });
+}
+if (status === 0) {
+  // An output path on the command line replaces the configured one, and the pages go to its browser/ folder.
+  const output = option('--output-path');
+  const site = output ? join(output, 'browser') : join(target.options.outputPath.base, target.options.outputPath.browser);
+  writeManifest(site, environment.firebase);
+  const workers = configuration.split(',').every((name) => target.configurations[name]!.serviceWorker !== false);
+  if (workers) await bundlePushWorker(site, environment.firebase);
+  console.log(`manifest${workers ? ' and push worker' : ''} written to ${site} from ${settingsFile}`);
 }
 process.exit(status ?? 1);

@@ -83,6 +83,20 @@ const BROKER_NAMES = ['آرمان ایمن', 'پارس پیمان', 'آینده 
 /** Longer than any other name, to see how a row wraps: sixty characters. */
 export const LONG_NAME = 'مجتمع خدمات بیمه ای شهید دکتر محمد حسین بهشتی شهرک ولیعصر 12';
 
+/**
+ * Where the record of the nth place of its list stands: on a spiral a few km across, around the maps'
+ * default point and the position the browser tests give the device, so that each has its own nearest
+ * centres; `turn` sets one list's spiral apart from another's.
+ */
+function positionOf(nth: number, turn = 0): { latitude: number; longitude: number } {
+  const angle = nth * 2.39996 + turn;
+  const radius = 0.004 + 0.0011 * (nth % 60);
+  return {
+    latitude: Number((35.742 + radius * Math.sin(angle)).toFixed(6)),
+    longitude: Number((51.4 + 1.2 * radius * Math.cos(angle)).toFixed(6)),
+  };
+}
+
 function salesUnit(
   index: number,
   fields: Pick<SalesUnit, 'id' | 'code' | 'name' | 'noevahedbime'> & Partial<SalesUnit>,
@@ -100,8 +114,8 @@ function salesUnit(
     city: city.name,
     address: `${city.name}، خیابان ${street}، پلاک ${10 + index}`,
     tel: `0${21 + (city.provinceId - 1) * 10}-${String(33000000 + index * 1234).slice(0, 8)}`,
-    latitude: placed ? Number((35.6 + index * 0.011).toFixed(6)) : null,
-    longitude: placed ? Number((51.3 + index * 0.013).toFixed(6)) : null,
+    latitude: placed ? positionOf(id).latitude : null,
+    longitude: placed ? positionOf(id).longitude : null,
     active: 'فعال',
     markazpardakhtkhesaratcar: '0',
     provinceId: city.provinceId,
@@ -202,8 +216,8 @@ function sampleCentres(): MedicalCentre[] {
         nameshahr: city.name,
         address: `${city.name}، خیابان ${STREETS[(index + kind.id) % STREETS.length]}، پلاک ${index + 3}`,
         tel: `0${21 + (city.provinceId - 1) * 10}-${String(44000000 + id * 4321).slice(0, 8)}`,
-        Latitude: placed ? Number((35.7 + index * 0.009).toFixed(6)) : null,
-        Longitude: placed ? Number((51.35 + index * 0.008).toFixed(6)) : null,
+        Latitude: placed ? positionOf(id - 500, 1.3).latitude : null,
+        Longitude: placed ? positionOf(id - 500, 1.3).longitude : null,
       });
     }
   }

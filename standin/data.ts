@@ -34,9 +34,13 @@ export const LONG_NAME_USER = person(
   'سید محمدحسین میرزاعبدالعظیم حسینی طباطبایی اصفهانی کد ملی 0045678912',
 );
 
+/** A registered user who holds no policy of any line. */
+export const NO_POLICY_USER = person('0056789017', 'نیما احمدی کد ملی 0056789017');
+
 export const USERS: readonly SampleUser[] = [
   SAMPLE_USER,
   SECOND_USER,
+  NO_POLICY_USER,
   // Known policy holders without an app account.
   person('0098765432', 'علی محمدی کد ملی 0098765432', false),
   person('0087654321', 'زهرا حسینی کد ملی 0087654321', false),

@@ -8,6 +8,15 @@ export interface Reply {
   /** Binary content. */
   raw?: Buffer;
   headers?: Record<string, string>;
+  /** Kept open as a stream of server-sent events: `stream` gets the channel once the headers are out. */
+  stream?: (channel: EventChannel) => void;
+}
+
+/** One open event stream: `send` writes an event of JSON data, `end` closes it; `closed` settles either way. */
+export interface EventChannel {
+  send(data: unknown): void;
+  end(): void;
+  closed: Promise<void>;
 }
 
 export interface StandinRequest {
@@ -43,6 +52,11 @@ export const problem = (status: number, message: string, type = 'about:blank'): 
 export const invalid = (field: string, message: string): Reply =>
   json(400, { status: 400, type: 'about:blank', message: 'error.validation', detail: `${field}: ${message}`, fieldErrors: [{ field, message }] });
 
+/** A small Persian page of the stand-in, standing for a page of another site. */
+export const htmlPage = (title: string): string => `<!doctype html>
+<html lang="fa" dir="rtl"><head><meta charset="utf-8"><title>${title}</title></head>
+<body><h1>${title}</h1><p>صفحه نمونه سرور آزمایشی</p></body></html>`;
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -60,6 +74,17 @@ export async function readBody(request: IncomingMessage): Promise<unknown> {
 
 export function send(response: ServerResponse, reply: Reply): void {
   const headers: Record<string, string> = { ...reply.headers };
+  if (reply.stream) {
+    response.writeHead(reply.status, { ...headers, 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-cache' });
+    response.flushHeaders();
+    const closed = new Promise<void>((resolve) => response.once('close', () => resolve()));
+    reply.stream({
+      send: (data) => void response.write(`data: ${JSON.stringify(data)}\n\n`),
+      end: () => void response.end(),
+      closed,
+    });
+    return;
+  }
   let payload: string | Buffer | undefined;
   if (reply.raw !== undefined) {
     payload = reply.raw;

@@ -13,6 +13,11 @@ import { resultRoutes } from './routes/results.ts';
 import { registeredUserRoutes, sentCodeOf } from './routes/registered-user.ts';
 import { centreRoutes } from './routes/centres.ts';
 import { ticketRoutes } from './routes/tickets.ts';
+import { policyRoutes } from './routes/policies.ts';
+import { advertRoutes } from './routes/adverts.ts';
+import { lifeRoutes } from './routes/life.ts';
+import { lifeSubListRoutes } from './routes/life-sublists.ts';
+import { rateRoutes } from './routes/rates.ts';
 
 export const STANDIN_PORT = Number(process.env['STANDIN_PORT'] ?? 3210);
 
@@ -36,7 +41,7 @@ const controlRoutes: Route[] = [
   },
 ];
 
-const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes];
+const routes: Route[] = [...controlRoutes, ...accountRoutes, ...pushRoutes, ...outsideRoutes, ...updateRoutes, ...signupRoutes, ...registeredUserRoutes, ...claimRoutes, ...resultRoutes, ...centreRoutes, ...ticketRoutes, ...policyRoutes, ...lifeRoutes, ...lifeSubListRoutes, ...advertRoutes, ...rateRoutes];
 
 const EXPOSED = ['Authorization', 'link', 'X-Total-Count', 'X-Tavo-Payment-Url'];
 

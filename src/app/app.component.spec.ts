@@ -64,6 +64,9 @@ describe('AppComponent', () => {
     await new Promise((resolve) => setTimeout(resolve));
   };
 
+  // Start-up loads the push services on demand; loaded once here, they come within the start's own wait.
+  beforeAll(() => Promise.all([import('./shell/push/fcm.service'), import('./shell/push/messaging.service')]));
+
   beforeEach(() => {
     vi.clearAllMocks();
     handlers.clear();

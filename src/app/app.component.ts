@@ -1,12 +1,10 @@
-import { Component, OnDestroy } from '@angular/core';
+import { Component, Injector, OnDestroy } from '@angular/core';
 import { Location } from '@angular/common';
 import { AlertController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription } from 'rxjs';
 import { NetworkService } from './shell/network.service';
 import { UpdateService } from './shell/update.service';
-import { FcmService } from './shell/push/fcm.service';
-import { MessagingService } from './shell/push/messaging.service';
 import { NativePlatform } from './shell/native/native-platform';
 import { StatusBarAdapter } from './shell/native/status-bar.adapter';
 import { SplashScreenAdapter } from './shell/native/splash-screen.adapter';
@@ -34,8 +32,7 @@ export class AppComponent implements OnDestroy {
     private backButton: BackButtonAdapter,
     private networkService: NetworkService,
     private updateService: UpdateService,
-    private fcmService: FcmService,
-    private messagingService: MessagingService,
+    private injector: Injector,
   ) {
     this.initializeApp();
   }
@@ -92,12 +89,16 @@ export class AppComponent implements OnDestroy {
     await Promise.allSettled([this.statusBar.styleDefault(), this.splashScreen.hide()]);
     await this.networkService.initNetWorkStatus();
     if (!this.networkService.connected) return;
+    // The push services load here, after the start: the first screen does not wait for them.
     if (this.nativePlatform.isNative()) {
-      void this.fcmService.initPush();
+      void import('./shell/push/fcm.service').then(({ FcmService }) => this.injector.get(FcmService).initPush());
       void this.updateService.checkForUpdate();
     } else {
-      void this.messagingService.requestPermissionAndGenerateToken();
-      void this.messagingService.receiveMessage();
+      void import('./shell/push/messaging.service').then(({ MessagingService }) => {
+        const messaging = this.injector.get(MessagingService);
+        messaging.requestPermissionAndGenerateToken();
+        messaging.receiveMessage();
+      });
     }
   }
 }

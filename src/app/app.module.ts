@@ -13,6 +13,7 @@ import { BundledTexts } from './shell/bundled-texts';
 import { AuthInterceptor } from './shell/http/auth.interceptor';
 import { ErrorInterceptor } from './shell/http/error.interceptor';
 import { nextTask } from './shell/next-task';
+import { provideSiteWorker } from './shell/push/site-worker';
 
 @NgModule({
   declarations: [AppComponent],
@@ -35,6 +36,7 @@ import { nextTask } from './shell/next-task';
       withLocalStorage(),
       withSessionStorage(),
     ),
+    provideSiteWorker(),
   ],
   bootstrap: [AppComponent],
 })

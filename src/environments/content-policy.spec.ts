@@ -9,7 +9,8 @@ describe('contentPolicy', () => {
       'the shipped settings: each host where it is used, any tile subdomain',
       shipped,
       "default-src 'self'; script-src 'self' https://captcha.tavo.example; frame-src https://captcha.tavo.example; " +
-        "connect-src 'self' blob: https://api.tavo.example https://ip.tavo.example; " +
+        "connect-src 'self' blob: https://api.tavo.example https://installations.push.tavo.example " +
+        "https://registrations.push.tavo.example https://ip.tavo.example; " +
         "style-src 'self' 'unsafe-inline' https://fonts.tavo.example; font-src 'self' https://fonts.tavo.example; " +
         "img-src 'self' data: blob: https://*.tiles.tavo.example; object-src 'none'; base-uri 'self'",
     ],
@@ -29,6 +30,7 @@ describe('contentPolicy', () => {
     ['apiUrl', { apiUrl: '/api' }],
     ['fontStylesheets', { fontStylesheets: ['https://fonts.tavo.example/css', 'fonts.tavo.example/icon'] }],
     ['captchaScriptUrl', { captchaScriptUrl: 'javascript:alert(1)' }],
+    ['pushHosts', { pushHosts: ['/push'] }],
   ])('a %s that is no absolute http(s) address fails the build', (setting, change) => {
     expect(() => contentPolicy({ ...shipped, ...change })).toThrow(setting);
   });

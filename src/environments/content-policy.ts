@@ -11,6 +11,8 @@ const JOINS: { readonly [Setting in keyof Environment]: readonly Directive[] } =
   production: [],
   apiUrl: ['connect-src'],
   firebase: [],
+  pushClient: [],
+  pushHosts: ['connect-src'],
   TOKEN_KEY: [],
   LOGIN_ALREADY_USED_TYPE: [],
   EMAIL_ALREADY_USED_TYPE: [],
@@ -18,8 +20,9 @@ const JOINS: { readonly [Setting in keyof Environment]: readonly Directive[] } =
   // The captcha service runs in a frame of its own host.
   captchaScriptUrl: ['script-src', 'frame-src'],
   mapTileUrl: ['img-src'],
-  bankLifePaymentUrl: [],
-  bankPaymentUrl: [],
+  mapAttributionUrl: [],
+  // The bank's pages open in a browser window of their own.
+  bankPaymentOrigin: [],
   portalUrl: [],
   rateInquiryUrl: [],
   ipEchoUrl: ['connect-src'],

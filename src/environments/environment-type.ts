@@ -16,6 +16,10 @@ export interface Environment {
   /** REST base: the server's address followed by "/api", no final slash. */
   apiUrl: string;
   firebase: PushSettings;
+  /** The web push client: the cloud library, or the stand-in's client (development, browser tests). */
+  pushClient: 'library' | 'standin';
+  /** Where the web push client connects: the cloud service's hosts; for the stand-in's client, its address. */
+  pushHosts: string[];
   /** Captcha site key. */
   TOKEN_KEY: string;
   LOGIN_ALREADY_USED_TYPE: string;
@@ -26,9 +30,13 @@ export interface Environment {
   captchaScriptUrl: string;
   /** Map tile address template with {s}, {z}, {x} and {y}. */
   mapTileUrl: string;
-  /** Bank payment pages: life premiums and other premiums. */
-  bankLifePaymentUrl: string;
-  bankPaymentUrl: string;
+  /** The tile server's attribution page, linked from the map's credit line. */
+  mapAttributionUrl: string;
+  /**
+   * The bank of the premium payment pages, and of those a life premium's or loan instalment's payment
+   * reply may name: scheme, host and port. An address elsewhere is never opened.
+   */
+  bankPaymentOrigin: string;
   /** The company's web portal and rate-inquiry host. */
   portalUrl: string;
   rateInquiryUrl: string;

@@ -7,6 +7,7 @@ import {
   PROVINCES,
   SALES_UNITS,
   type InsuranceUnit,
+  type SalesUnit,
 } from '../centres-data.ts';
 import { json, problem, type Reply, type Route, type StandinRequest } from '../http.ts';
 import { comparator, pageReply } from '../paging.ts';
@@ -67,6 +68,35 @@ function citiesOf({ params }: StandinRequest): Reply {
   return json(200, CITIES.filter((city) => city.provinceId === provinceId).map(({ id, name }) => ({ id, name })));
 }
 
+const COORDINATE = /^-?\d+(\.\d+)?$/;
+const EARTH_RADIUS_KM = 6371;
+const NEAREST_COUNT = 10;
+
+/** Great-circle distance in km. */
+function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): number {
+  const rad = Math.PI / 180;
+  const a =
+    Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
+    Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(((lng2 - lng1) * rad) / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(a));
+}
+
+/** The rows with a position nearest the path's point, nearest first, each with its distance. */
+function nearestOf<Row extends object>(rows: readonly Row[], positionOf: (row: Row) => [number | null, number | null]) {
+  return ({ params: [latText, lngText] }: StandinRequest): Reply => {
+    if (!COORDINATE.test(latText) || !COORDINATE.test(lngText)) return problem(400, 'lat and lng must be decimal numbers');
+    const [lat, lng] = [Number(latText), Number(lngText)];
+    const placed = rows.flatMap((row) => {
+      const [rowLat, rowLng] = positionOf(row);
+      return rowLat === null || rowLng === null ? [] : [{ ...row, distancePoints: distanceKm(lat, lng, rowLat, rowLng) }];
+    });
+    return json(200, placed.sort((a, b) => a.distancePoints - b.distancePoints).slice(0, NEAREST_COUNT));
+  };
+}
+
+const ACTIVE_UNITS = SALES_UNITS.filter((unit) => unit.active === 'فعال');
+const unitPosition = (unit: SalesUnit): [number | null, number | null] => [unit.latitude, unit.longitude];
+
 const SALES_FILTERS = new Set([
   'noevahedbime', 'active', 'markazpardakhtkhesaratcar', 'provinceId', 'cityId', 'address', 'name', 'code', 'latitude', 'longitude',
 ]);
@@ -111,6 +141,20 @@ export const centreRoutes: Route[] = [
   { method: 'GET', pattern: /^\/api\/marakez-foroshes\/all-provice$/, handle: () => json(200, PROVINCES) },
   { method: 'GET', pattern: /^\/api\/marakez-foroshes\/cities\/([^/]+)$/, handle: citiesOf },
   { method: 'GET', pattern: /^\/api\/marakez-foroshes\/noe-vahed$/, handle: () => json(200, NOE_VAHED) },
+  { method: 'GET', pattern: /^\/api\/marakez-foroshesmarker\/([^/]+)\/([^/]+)$/, handle: nearestOf(ACTIVE_UNITS, unitPosition) },
+  {
+    method: 'GET',
+    pattern: /^\/api\/marakez-foroshesmarker-khesarat\/([^/]+)\/([^/]+)$/,
+    handle: nearestOf(
+      ACTIVE_UNITS.filter((unit) => unit.markazpardakhtkhesaratcar === '1'),
+      unitPosition,
+    ),
+  },
+  {
+    method: 'GET',
+    pattern: /^\/api\/marakez-darmanismarker\/([^/]+)\/([^/]+)$/,
+    handle: nearestOf(MEDICAL_CENTRES, (centre) => [centre.Latitude, centre.Longitude]),
+  },
   { method: 'GET', pattern: /^\/api\/marakez-darmanis$/, handle: listOf(MEDICAL_CENTRES, MEDICAL_FILTERS) },
   { method: 'GET', pattern: /^\/api\/marakez-darmanis\/all-provice$/, handle: () => json(200, PROVINCES) },
   { method: 'GET', pattern: /^\/api\/marakez-darmanis\/cities\/([^/]+)$/, handle: citiesOf },

@@ -3,14 +3,13 @@ import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
 import { ApiResult } from '../shared/api-result';
+import { segment } from '../shared/path-segment';
 import { LOOKUP_ITEM_FIELDS, LookupItem } from '../shared/lookup-item';
 import { buildQueryParams, PageRequest, SearchCriterion } from '../shared/query-params';
 import { checkedBody, Page, pageOf, recordOf, RequiredFields, resultOf, rowsOf } from '../shared/reply-shape';
 import { HazineResult } from './hazine-result';
 import { HazineResultRow } from './hazine-result-row';
 import { HazineTrackStage } from './hazine-track-stage';
-
-const segment = (value: number | string): string => encodeURIComponent(value);
 
 /** A row is tracked by its case id, and its case is deleted by its tracking code. */
 const ROW_FIELDS: RequiredFields<HazineResultRow> = ['CodeRahgiri', 'MoredeKhesaratId'];

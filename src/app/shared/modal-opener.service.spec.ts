@@ -6,6 +6,7 @@ import { ModalOpener, OpenOptions } from './modal-opener.service';
 
 class Screen {}
 const TOP = { id: 'topmost modal' } as unknown as HTMLIonModalElement;
+const OUTLET = document.createElement('ion-router-outlet');
 
 /** A modal whose presentation and dismissal the test releases. */
 const fakeModal = () => {
@@ -62,6 +63,13 @@ describe('ModalOpener', () => {
       { card: true },
       { canDismiss: true, animated: true, presentingElement: TOP, cssClass: undefined, enterAnimation: undefined, leaveAnimation: undefined },
     ],
+    ['closed by its own controls only', { backdropDismiss: false }, { backdropDismiss: false, cssClass: 'transparent-modal' }],
+    ['closed by the backdrop too, unless told otherwise', {}, { backdropDismiss: undefined }],
+    [
+      'as an iOS card over a page, with its class, that a backdrop tap leaves open',
+      { over: { presenting: OUTLET, cssClass: 'login-modal' } },
+      { mode: 'ios', animated: true, backdropDismiss: false, presentingElement: OUTLET, cssClass: 'login-modal', enterAnimation: undefined, leaveAnimation: undefined },
+    ],
   ])('opens %s', async (_name, options, expected) => {
     controller.getTop.mockResolvedValueOnce(TOP);
     await opener.open(load, { id: 'modal-x', ...options });
@@ -113,22 +121,25 @@ describe('ModalOpener', () => {
   });
 
   describe('closing everything', () => {
-    /** An overlay on the page; its dismissal takes a moment, and `refuses` keeps it shown. */
+    /**
+     * An overlay on the page; its dismissal takes a moment, and `refuses` keeps it shown. Its own
+     * `dismiss` hides the kit's, which an earlier test of the run may have defined read-only.
+     */
     const overlay = (tag: string, order: string[], refuses = false) => {
       const element = document.createElement(tag);
       let running = false;
-      return Object.assign(document.body.appendChild(element), {
-        dismiss: vi.fn(async () => {
-          expect(running, 'one dismissal at a time').toBe(false);
-          running = true;
-          await new Promise((resolve) => setTimeout(resolve));
-          running = false;
-          order.push(tag);
-          if (refuses) return false;
-          element.remove();
-          return true;
-        }),
+      const dismiss = vi.fn(async () => {
+        expect(running, 'one dismissal at a time').toBe(false);
+        running = true;
+        await new Promise((resolve) => setTimeout(resolve));
+        running = false;
+        order.push(tag);
+        if (refuses) return false;
+        element.remove();
+        return true;
       });
+      Object.defineProperty(element, 'dismiss', { value: dismiss });
+      return document.body.appendChild(element) as HTMLElement & { dismiss: typeof dismiss };
     };
 
     beforeEach(() => document.body.replaceChildren());

@@ -30,6 +30,13 @@ export interface OpenOptions {
    * registration and password-reset steps open; it takes neither the class nor the app's animations.
    */
   card?: boolean;
+  /** false: neither a tap on the backdrop, nor Escape, nor the back key closes it; only its own controls. */
+  backdropDismiss?: boolean;
+  /**
+   * A card in the kit's iOS look over `presenting` (a page's outlet), in the kit's own animation, with
+   * `cssClass`; a tap on the backdrop leaves it open. The welcome page opens sign-in so.
+   */
+  over?: { presenting: HTMLElement; cssClass: string };
 }
 
 /**
@@ -90,15 +97,23 @@ export class ModalOpener {
     return shown[shown.length - 1];
   }
 
+  private async lookOf(options: OpenOptions): Promise<Partial<ModalOptions>> {
+    if (options.card) return { canDismiss: true, animated: true, presentingElement: await this.modalController.getTop() };
+    if (options.over) {
+      const { presenting, cssClass } = options.over;
+      return { mode: 'ios', animated: true, backdropDismiss: false, presentingElement: presenting, cssClass };
+    }
+    return {
+      cssClass: options.transparent === false ? undefined : 'transparent-modal',
+      enterAnimation: ModalAnimations.modalEnterAnimation,
+      leaveAnimation: ModalAnimations.modalLeaveAnimation,
+    };
+  }
+
   private async present(load: () => Promise<Type<unknown>>, options: OpenOptions): Promise<HTMLIonModalElement> {
     const component = await load();
-    const look: Partial<ModalOptions> = options.card
-      ? { canDismiss: true, animated: true, presentingElement: await this.modalController.getTop() }
-      : {
-          cssClass: options.transparent === false ? undefined : 'transparent-modal',
-          enterAnimation: ModalAnimations.modalEnterAnimation,
-          leaveAnimation: ModalAnimations.modalLeaveAnimation,
-        };
+    const look = await this.lookOf(options);
+    if (options.backdropDismiss === false) look.backdropDismiss = false;
     const modal = await this.modalController.create({ component, id: options.id, componentProps: options.props, ...look });
     const opener = this.document.activeElement as HTMLElement | null;
     await modal.present();

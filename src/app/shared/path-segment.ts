@@ -12,3 +12,8 @@ export function segment(value: number | string): string {
   if (text === '' || text === '.' || text === '..') throw new PathSegmentError(`"${text}" is no path segment`);
   return encodeURIComponent(text);
 }
+
+/** `base` followed by each value as one path segment. */
+export function pathOf(base: string, ...segments: ReadonlyArray<number | string>): string {
+  return [base, ...segments.map(segment)].join('/');
+}

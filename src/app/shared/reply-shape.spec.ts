@@ -1,6 +1,6 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { firstValueFrom, of } from 'rxjs';
-import { checkedBody, linkedPageOf, pageOf, recordOf, ReplyShapeError, resultOf, rowsOf } from './reply-shape';
+import { checkedBody, linkedPageOf, pageOf, recordOf, ReplyShapeError, resultOf, rowsOf, rowsOrNoneOf } from './reply-shape';
 import { NOT_A_LIST, NOT_A_RECORD, NOT_AN_ENVELOPE } from './wrong-bodies';
 
 interface Row {
@@ -18,6 +18,9 @@ describe('reply shapes', () => {
     ['an absent body likewise', () => rowsOf(undefined), []],
     ['an empty list', () => rowsOf([], ['id']), []],
     ['a field holding 0 or "" is there', () => rowsOf<Row>([{ id: 0, name: '' }], ['id', 'name']), [{ id: 0, name: '' }]],
+    ['rows where no body means none, as they came', () => rowsOrNoneOf<Row>([{ id: 1, name: 'a' }], ['id']), [{ id: 1, name: 'a' }]],
+    ['no body there as none', () => rowsOrNoneOf(null), null],
+    ['an empty list there as an empty list', () => rowsOrNoneOf([]), []],
     ['a record as it came', () => recordOf<Row>({ id: 3, name: 'c' }, ['id']), { id: 3, name: 'c' }],
     ['an envelope with its data', () => resultOf({ IsSuccess: true, ErrorList: [], Data: [{ id: 1 }] }, (data) => rowsOf(data)), { IsSuccess: true, ErrorList: [], Data: [{ id: 1 }] }],
     ['an envelope without an error list has no errors', () => resultOf({ IsSuccess: true, Data: { TotalAmount: 5 } }, (data) => recordOf(data)), { IsSuccess: true, ErrorList: [], Data: { TotalAmount: 5 } }],
@@ -35,6 +38,7 @@ describe('reply shapes', () => {
 
   it.each<[string, () => unknown]>([
     ...NOT_A_LIST.map(([name, body]): [string, () => unknown] => [`${name} for a list`, () => rowsOf(body)]),
+    ...NOT_A_LIST.map(([name, body]): [string, () => unknown] => [`${name} where no body means none`, () => rowsOrNoneOf(body)]),
     ...NOT_A_RECORD.map(([name, body]): [string, () => unknown] => [`${name} for a record`, () => recordOf(body)]),
     ...NOT_AN_ENVELOPE.map(([name, body]): [string, () => unknown] => [`${name} for an envelope`, () => resultOf(body, (data) => data)]),
     ...NOT_A_LIST.map(([name, body]): [string, () => unknown] => [`${name} for a page`, () => pageOf(response(body, { 'X-Total-Count': '1' }))]),

@@ -31,6 +31,14 @@ export function rowsOf<Row extends object>(body: unknown, fields: RequiredFields
   return body.map((row, index) => holding<Row>(row, fields, `row ${index}`));
 }
 
+/**
+ * A list reply whose missing body means nothing to show, which the screen tells from an empty list:
+ * null then; anything but a list of records holding `fields` is refused.
+ */
+export function rowsOrNoneOf<Row extends object>(body: unknown, fields: RequiredFields<Row> = []): Row[] | null {
+  return body === null || body === undefined ? null : rowsOf<Row>(body, fields);
+}
+
 /** A record reply: one record holding `fields`; a list, a text or no body is refused. */
 export function recordOf<T extends object>(body: unknown, fields: RequiredFields<T> = []): T {
   return holding<T>(body, fields, 'the reply');

@@ -10,4 +10,10 @@ export class RialPipe implements PipeTransform {
     const value = Number(amount);
     return Number.isFinite(value) ? formatNumber(value, this.locale, '1.0-0') : '';
   }
+
+  /** A server's amount and " ریال " as one text; nothing when it is no number (missing, empty, a word). */
+  withCurrency(amount: unknown): string {
+    const shown = typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '') ? this.transform(amount) : '';
+    return shown === '' ? '' : `${shown} ریال `;
+  }
 }

@@ -4,6 +4,7 @@ import { AlertButton, AlertController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { map } from 'rxjs';
 import { recordOf } from '../shared/reply-shape';
+import { isWebAddress } from '../shared/web-address';
 import { ApiService } from './http/api.service';
 import { AppAdapter } from './native/app.adapter';
 import { BrowserAdapter } from './native/browser.adapter';
@@ -17,15 +18,6 @@ export const DOWNLOAD_ERROR = 'صفحه دریافت نسخه جدید باز ن
 /** Server texts go to the alert as plain strings; anything else shows as nothing. */
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-const isWebAddress = (value: unknown): value is string => {
-  if (typeof value !== 'string') return false;
-  try {
-    return ['http:', 'https:'].includes(new URL(value).protocol);
-  } catch {
-    return false;
-  }
-};
 
 /** Asks the server whether the app is open for use and up to date, and shows the alert that calls for. */
 @Injectable({ providedIn: 'root' })

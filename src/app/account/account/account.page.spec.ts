@@ -12,6 +12,7 @@ import { AccountService } from '../account.service';
 import { SignOutService } from '../sign-out.service';
 import { AccountPageModule } from './account.module';
 import { AccountPage } from './account.page';
+import { renderedText } from '../../shared/rendered-text';
 
 const person = (firstName: string): AccountInfo => ({ login: '0034567891', firstName, langKey: 'fa', authorities: ['ROLE_USER'] });
 
@@ -34,7 +35,7 @@ describe('AccountPage', () => {
         { provide: AccountService, useValue: accountService },
         { provide: NativePlatform, useValue: { isNative: () => native } },
         { provide: NetworkService, useValue: { connected: true } },
-        { provide: FcmService, useValue: Object.assign(new FcmService(), { messages }) },
+        { provide: FcmService, useValue: { countMessage: () => messages.length } },
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
         { provide: ModalOpener, useValue: { open: vi.fn() } },
         { provide: SignOutService, useValue: signOut },
@@ -45,15 +46,12 @@ describe('AccountPage', () => {
     await fixture.whenStable();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
+    // The kit draws its labels a moment after the page, when an earlier test has loaded them; their text is away meanwhile.
+    await vi.waitFor(() => expect([...element.querySelectorAll('ion-label')].every((label) => label.textContent?.trim())).toBe(true));
     return {
       text: (selector: string) => element.querySelector(selector)?.textContent ?? null,
       // The label's own text, without its badge.
-      items: () =>
-        [...element.querySelectorAll('ion-item ion-label')].map((label) => {
-          const text = label.cloneNode(true) as HTMLElement;
-          text.querySelector('ion-badge')?.remove();
-          return text.textContent?.trim();
-        }),
+      items: () => [...element.querySelectorAll('ion-item ion-label')].map((label) => renderedText(label, 'ion-badge').trim()),
       badge: () => element.querySelector('ion-badge')?.textContent ?? null,
       tap: (text: string) =>
         [...element.querySelectorAll<HTMLElement>('ion-item')].find((item) => item.textContent?.trim() === text)?.click(),

@@ -19,6 +19,7 @@ import { VahedBimeService } from '../vahed-bime.service';
 import { VahedBimeTavoPage } from '../vahed-bime-tavo/vahed-bime-tavo.page';
 import { VahedBimeTavoPageModule } from '../vahed-bime-tavo/vahed-bime-tavo.module';
 import { CentreListComponent } from './centre-list.component';
+import { renderedText } from '../../shared/rendered-text';
 
 interface Row {
   id: number;
@@ -230,7 +231,7 @@ describe('the centre lists', () => {
       criterion('noevahedbime.in', ['شعبه'], [{ name: 'شعبه' }], 'نوع واحد شامل : شعبه'),
     ]);
     fixture.detectChanges();
-    const chips = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-chip ion-label')].map((chip) => chip.textContent);
+    const chips = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-chip ion-label')].map((chip) => renderedText(chip));
     expect(chips).toEqual([' حذف فیلتر (4) ', ' استان : تهران', '  شامل شهر /های  : تهران', ' نام شامل : ری', ' نوع واحد شامل : شعبه']);
     expect(list.showSegment).toBe(false);
     await search(list, null);

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { CentreMapModule } from '../centre-map/centre-map.module';
 import { EntitiesPageRoutingModule } from './entities-routing.module';
 import { EntitiesPage } from './entities.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, EntitiesPageRoutingModule],
+  imports: [CommonModule, IonicModule, CentreMapModule, EntitiesPageRoutingModule],
   declarations: [EntitiesPage],
 })
 export class EntitiesPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { SubListModule } from '../../shared/sub-list/sub-list.module';
 import { OmreAndookhteModalPagePageRoutingModule } from './omre-andookhte-modal-page-routing.module';
 import { OmreAndookhteModalPagePage } from './omre-andookhte-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, OmreAndookhteModalPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, SubListModule, OmreAndookhteModalPagePageRoutingModule],
   declarations: [OmreAndookhteModalPagePage],
 })
 export class OmreAndookhteModalPagePageModule {}

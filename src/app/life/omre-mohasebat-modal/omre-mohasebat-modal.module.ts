@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { SubListModule } from '../../shared/sub-list/sub-list.module';
 import { OmreMohasebatModalPageRoutingModule } from './omre-mohasebat-modal-routing.module';
 import { OmreMohasebatModalPage } from './omre-mohasebat-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, OmreMohasebatModalPageRoutingModule],
+  imports: [CommonModule, IonicModule, SubListModule, OmreMohasebatModalPageRoutingModule],
   declarations: [OmreMohasebatModalPage],
 })
 export class OmreMohasebatModalPageModule {}

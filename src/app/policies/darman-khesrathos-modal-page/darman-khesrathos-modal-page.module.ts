@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { SubListModule } from '../../shared/sub-list/sub-list.module';
 import { DarmanKhesrathosModalPagePageRoutingModule } from './darman-khesrathos-modal-page-routing.module';
 import { DarmanKhesrathosModalPagePage } from './darman-khesrathos-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, DarmanKhesrathosModalPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, SubListModule, DarmanKhesrathosModalPagePageRoutingModule],
   declarations: [DarmanKhesrathosModalPagePage],
 })
 export class DarmanKhesrathosModalPagePageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular';
-import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
+import { PolicyListModule } from '../policy-list/policy-list.module';
 import { KhodroModalPagePageRoutingModule } from './khodro-modal-page-routing.module';
 import { KhodroModalPagePage } from './khodro-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, KhodroModalPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, PolicyListModule, KhodroModalPagePageRoutingModule],
   declarations: [KhodroModalPagePage],
 })
 export class KhodroModalPagePageModule {}

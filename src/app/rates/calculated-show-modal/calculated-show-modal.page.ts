@@ -1,8 +1,18 @@
-import { Component } from '@angular/core';
+import { Component, Input } from '@angular/core';
+import { MODAL_IDS } from '../../shared/modal-ids';
+import { EstelamNerkh, EstelamNerkhPoshesh } from '../estelam-nerkh';
 
+/** The outcome of a rate calculation: the premium and its coverages, or the server's messages. */
 @Component({
   selector: 'app-calculated-show-modal',
   templateUrl: './calculated-show-modal.page.html',
+  styleUrls: ['./calculated-show-modal.page.scss'],
   standalone: false,
 })
-export class CalculatedShowModalPage {}
+export class CalculatedShowModalPage {
+  @Input() estelamNerkh?: EstelamNerkh;
+  @Input() estelamNerkhPosheshes: EstelamNerkhPoshesh[] = [];
+  @Input() messagesList: string[] = [];
+  @Input() erorrsList: unknown[] = [];
+  readonly modalId = MODAL_IDS.calculatedEstelam;
+}

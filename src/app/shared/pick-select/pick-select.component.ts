@@ -1,10 +1,11 @@
-import { Component, EventEmitter, Input, Output, ViewEncapsulation } from '@angular/core';
+import { Component, EventEmitter, HostBinding, Input, Output, ViewEncapsulation } from '@angular/core';
 
 /**
  * A searchable select of one item, or of several with `multiple`. Its list header holds an optional
  * grey title, the clear button (which removes the choice; none without a text), an optional confirm
- * button and an icon that closes the list; `notFoundText` stands for an empty list. The header is
- * dark without a title, light with one, or in the primary colour.
+ * button and an icon that closes the list (or, with `closeText`, a button of that text); `notFoundText`
+ * stands for an empty list. The header is dark without a title, light with one, or in the primary colour.
+ * `openerIcon` draws that icon in place of the field's drop-down mark.
  */
 @Component({
   selector: 'app-pick-select',
@@ -35,6 +36,9 @@ export class PickSelectComponent<T extends object> {
   /** The id of the select's field, for a `<label for>` that names it. */
   @Input() labelForId?: string;
   @Input() closeIcon = 'arrow-back';
+  /** A text button that closes the list, in place of `closeIcon`. */
+  @Input() closeText = '';
+  @Input() openerIcon = '';
   @Input() primaryHeader = false;
   /** A check-box before each item, ticked on the chosen one. */
   @Input() checkboxes = false;
@@ -43,6 +47,11 @@ export class PickSelectComponent<T extends object> {
   @Output() pickedMany = new EventEmitter<T[]>();
   @Output() closed = new EventEmitter<void>();
   @Output() blurred = new EventEmitter<void>();
+
+  @HostBinding('class.pick-select-iconic')
+  get iconic(): boolean {
+    return this.openerIcon !== '';
+  }
 
   /** Items are compared by their text, as the select does: a choice given back from an earlier opening is another object. */
   isChosen(item: T): boolean {

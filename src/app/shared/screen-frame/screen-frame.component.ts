@@ -6,7 +6,8 @@ import { ModalOpener } from '../modal-opener.service';
  * Header with a back arrow and a title, the screen's content, and a footer with one
  * close button. Both controls close the screen: the modal of `modalId`, else the
  * topmost modal, or a move to `closeTo` when the screen is a routed page; a screen
- * that listens to `closing` closes itself. Tab pages have neither control.
+ * that listens to `closing` closes itself. Tab pages have neither control. Content marked
+ * `frameHeader` goes into the header, under the title.
  */
 @Component({
   selector: 'app-screen-frame',
@@ -19,6 +20,8 @@ export class ScreenFrameComponent {
   @Input() modalId?: string;
   @Input() closeTo?: string;
   @Input() closable = true;
+  /** false: no header at all, only the content and the close button. */
+  @Input() header = true;
   @Input() closeIcon = 'close';
   @Output() closing = new EventEmitter<void>();
 

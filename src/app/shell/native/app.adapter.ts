@@ -19,4 +19,10 @@ export class AppAdapter {
     const info = await App.getInfo();
     return info.version;
   }
+
+  /** The installed version on Android; null on any other platform. */
+  async androidVersion(): Promise<string | null> {
+    if (!this.platform.isAndroid()) return null;
+    return (await App.getInfo()).version;
+  }
 }

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Camera, CameraResultType, CameraSource, Photo } from '@capacitor/camera';
 import { NativePlatform } from './native-platform';
+import { defineWebElements } from './web-elements';
 
 export type { Photo };
 export type PhotoSource = 'CAMERA' | 'PHOTOS';
@@ -11,12 +12,10 @@ const QUALITY = 10;
 /** One photo from the camera or the album; in the browser, the camera's own capture screen. */
 @Injectable({ providedIn: 'root' })
 export class CameraAdapter {
-  private webElements?: Promise<void>;
-
   constructor(private platform: NativePlatform) {}
 
   async getPhoto(source: PhotoSource): Promise<Photo> {
-    if (!this.platform.isNative()) await this.defineWebElements();
+    if (!this.platform.isNative()) await defineWebElements();
     return Camera.getPhoto({
       resultType: CameraResultType.Uri,
       source: source === 'CAMERA' ? CameraSource.Camera : CameraSource.Photos,
@@ -39,11 +38,5 @@ export class CameraAdapter {
     canvas.getContext('2d')!.drawImage(image, 0, 0);
     image.close();
     return canvas.toDataURL('image/jpeg', QUALITY / 100);
-  }
-
-  /** The capture screen's elements load with the first photo, not with the app. */
-  private defineWebElements(): Promise<void> {
-    this.webElements ??= import('@ionic/pwa-elements/loader').then((loader) => loader.defineCustomElements(window));
-    return this.webElements;
   }
 }

@@ -8,6 +8,10 @@ export class NativePlatform {
     return Capacitor.isNativePlatform();
   }
 
+  isAndroid(): boolean {
+    return Capacitor.getPlatform() === 'android';
+  }
+
   /** Platform code sent with claims and tickets: "4" phone app, "3" web app. */
   code(): '4' | '3' {
     return this.isNative() ? '4' : '3';

@@ -1,0 +1,107 @@
+import { HttpResponse } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { Bimename } from '../policies/bimename';
+import { PolicyResource } from '../policies/line.service';
+import { ApiService } from '../shell/http/api.service';
+import { EstelamOutcome, estelamOutcomeOf } from '../rates/estelam-nerkh';
+import { SoalPasokhItem, SoalPishnahadGroup, questionGroupsOf } from '../rates/soal-pishnahad';
+import { RequiredFields, checkedBody } from '../shared/reply-shape';
+import { bankPageOf } from './bank-page';
+import { OmreGhest, OmreVam, OmrPasandazPardakht } from './omre-ghest';
+
+type Key = number | string;
+
+/** Every per-policy call is keyed by these two. */
+const LIFE_POLICY_FIELDS: RequiredFields<Bimename> = ['BimenameId', 'TypeSystem'];
+
+/**
+ * The life and savings line: the user's policies, every sub-list of one policy or one loan, the
+ * payment request of an instalment, and the two calls of the term-life rate inquiry. A sub-list whose
+ * rows no screen here reads yet comes as the caller's `Row`, checked as a list of records.
+ */
+@Injectable({ providedIn: 'root' })
+export class OmrPasandazService extends PolicyResource {
+  readonly resourceUrlPishnahad = `${ApiService.API_URL}/pishnahad-omr-zamani`;
+
+  constructor() {
+    super('omrPasandaz', LIFE_POLICY_FIELDS);
+  }
+
+  /**
+   * Posts the payment request and hands back the bank page its reply names; the body and the exact
+   * status are not read. A reply without a page of the bank fails with `BankPageError`.
+   */
+  create(payment: OmrPasandazPardakht): Observable<string> {
+    return this.http
+      .post<unknown>(this.resourceUrl, payment, { observe: 'response' })
+      .pipe(map((reply) => bankPageOf(reply.headers.get('X-Tavo-Payment-Url'), environment.bankPaymentOrigin)));
+  }
+
+  findBimeShodeBaPoshesh<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
+    return this.rowsAt<Row>('bimeshode', bimenameId, typeSystem);
+  }
+
+  findZinaf<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
+    return this.rowsAt<Row>('zinaf', bimenameId, typeSystem);
+  }
+
+  findAndookhte<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
+    return this.rowsAt<Row>('andookhte', bimenameId, typeSystem);
+  }
+
+  findSoodMosharekat<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
+    return this.rowsAt<Row>('soodMosharekat', bimenameId, typeSystem);
+  }
+
+  findFishVosooli<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
+    return this.rowsAt<Row>('fishVosooli', bimenameId, typeSystem);
+  }
+
+  findAghsatMoavagh<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
+    return this.rowsAt<Row>('aghsatMoavagh', bimenameId, typeSystem);
+  }
+
+  findMohasebatBimeName<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
+    return this.rowsAt<Row>('mohasebatBimeName', bimenameId, typeSystem);
+  }
+
+  /**
+   * The server spells this path differently from the operation. A reply without a body is null, not
+   * an empty list: the screen then shows neither a record nor its empty notice.
+   */
+  findEttelatekolli<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[] | null> {
+    return this.recordsAt<Row>('etelaatekolli', bimenameId, typeSystem);
+  }
+
+  findAghsatHagheBimeKol(bimenameId: Key, typeSystem: Key): Observable<OmreGhest[]> {
+    return this.rowsAt<OmreGhest>('aghsatHagheBimeKol', bimenameId, typeSystem);
+  }
+
+  findEtelaatVamOmr(bimenameId: Key, typeSystem: Key): Observable<OmreVam[]> {
+    return this.rowsAt<OmreVam>('etelaatVamOmr', bimenameId, typeSystem);
+  }
+
+  /** Keyed by the loan's `Id`, never the policy's. */
+  findAghsatKolVamOmr(vamId: Key, typeSystem: Key): Observable<OmreGhest[]> {
+    return this.rowsAt<OmreGhest>('aghsatKolVamOmr', vamId, typeSystem);
+  }
+
+  /** Keyed by the loan's `Id`, never the policy's. */
+  findVosoliVamOmr<Row extends object>(vamId: Key, typeSystem: Key): Observable<Row[]> {
+    return this.rowsAt<Row>('vosoliVamOmr', vamId, typeSystem);
+  }
+
+  /** The rate inquiry's question groups; a reply without them fails with `ReplyShapeError`. */
+  pishnahadFormData(): Observable<HttpResponse<SoalPishnahadGroup[]>> {
+    return this.http.get<unknown>(this.resourceUrlPishnahad, { observe: 'response' }).pipe(checkedBody(questionGroupsOf));
+  }
+
+  /** The rate inquiry's answers as the caller gives them; the reply as the rates, the messages or neither. */
+  sendForEstelam(answers: SoalPasokhItem[]): Observable<HttpResponse<EstelamOutcome>> {
+    return this.http
+      .post<unknown>(`${this.resourceUrlPishnahad}-calc`, answers, { observe: 'response' })
+      .pipe(checkedBody(estelamOutcomeOf));
+  }
+}
