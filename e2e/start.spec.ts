@@ -46,6 +46,34 @@ test.describe('start-up', () => {
     await expect(page.locator('app-home').getByRole('heading', { name: 'همراه تاوو' })).toBeInViewport();
   });
 
+  test("/tabs/home keeps the page's spotlight on screen until the app has drawn its own", async ({ page }) => {
+    // Holds the script of one of home's elements (found by its style), so the app has started but is not drawn yet.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route('**/chunk-*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes('fab-button-in-list')) {
+        held = true;
+        await released;
+      }
+      await route.fulfill({ response, body });
+    });
+    await page.goto('/tabs/home');
+    await expect(page.locator('ion-app')).toBeAttached();
+    await expect.poll(() => held).toBe(true);
+    await page.waitForTimeout(300);
+    await expect(page.locator('ion-app')).not.toHaveClass(/hydrated/);
+    await expect(page.locator('.app-loading')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'همراه تاوو' })).toBeInViewport();
+
+    release();
+    await expect(page.locator('app-home').getByRole('button', { name: 'ثبت هزینه درمانی' })).toBeVisible();
+    await expect(page.locator('.start-spotlight')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'همراه تاوو' })).toHaveCount(1);
+  });
+
   test('the index page and manifest are Persian and right to left', async ({ page }) => {
     await page.goto('/tabs/home');
     await expect(page.locator('html')).toHaveAttribute('lang', 'fa');

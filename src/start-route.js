@@ -9,4 +9,13 @@ if (location.pathname === '/tabs/home') {
   picture.href = '/assets/img/tavo-building.jpg';
   picture.setAttribute('fetchpriority', 'high');
   document.head.appendChild(picture);
+  // The UI kit keeps the app hidden until its elements are ready, well after Angular has emptied the
+  // loading blocks: until then the page's spotlight stands in, so the screen never goes blank between.
+  var dropWhenDrawn = function () {
+    var app = document.querySelector('ion-app');
+    if (!app || !app.classList.contains('hydrated')) return requestAnimationFrame(dropWhenDrawn);
+    var spotlight = document.querySelector('.start-spotlight');
+    if (spotlight) spotlight.remove();
+  };
+  requestAnimationFrame(dropWhenDrawn);
 }
