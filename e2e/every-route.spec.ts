@@ -104,13 +104,25 @@ for (let group = 0; group < GROUPS; group++) {
     test.setTimeout(90_000);
     // Signed in, so the guarded pages open too.
     await signIn(page);
+    // The pages the UI kit has finished bringing in. A page is on screen a moment before that, and its enter
+    // hooks (the welcome page's move home, for one) must not run after the next address.
+    await page.addInitScript(() => {
+      const entered: string[] = [];
+      Reflect.set(window, 'enteredPages', entered);
+      addEventListener('ionViewDidEnter', (event) => entered.push((event.target as Element).localName), true);
+    });
+    const entered = (element: string) => page.evaluate((name) => (Reflect.get(window, 'enteredPages') as string[]).includes(name), element);
     await page.goto('/tabs/home');
     await expect(page.locator('app-home')).toBeVisible();
     for (const route of mine) {
       const [element, title, settles] = PAGES[route];
       const address = `/${route.replace(':id', '42')}`;
+      // A page already on screen (home, for the tab shell's address) is not brought in again.
+      const already = await page.locator(`${element}:not(.ion-page-hidden)`).isVisible();
+      await page.evaluate(() => (Reflect.get(window, 'enteredPages') as string[]).splice(0));
       await navigateInApp(page, address);
       await expect(page, route).toHaveURL((url) => url.pathname === (settles ?? address));
+      if (!already) await expect.poll(() => entered(element), { message: route }).toBe(true);
       const shown = page.locator(`${element}:not(.ion-page-hidden)`);
       await expect(shown, route).toBeVisible();
       if (title) await expect(shown.locator('ion-title, .frame-title, h1, h2').first(), route).toHaveText(title);

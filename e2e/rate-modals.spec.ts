@@ -16,7 +16,8 @@ async function openFromHome(page: Page, tile: 'استعلام نرخ' | 'پرد�
 /** The tab a tap opens, once it has loaded; it knows nothing of the app's window. */
 async function tabOpenedBy(page: Page, tap: () => Promise<void>) {
   const [tab] = await Promise.all([page.context().waitForEvent('page'), tap()]);
-  await tab.waitForLoadState();
+  // The tab starts on a blank page and then goes to its address.
+  await tab.waitForURL(/^https?:/);
   expect(await tab.evaluate(() => window.opener)).toBeNull();
   return tab;
 }
