@@ -209,7 +209,11 @@ test.describe('the basket on the device', () => {
     const dayOne = form.locator('.month-days .day-col .dp-btn:not(.other-month)').first();
 
     await field.click();
+    const title = form.locator('.datepicker-outer-container .switch-view');
+    const thisMonth = (await title.textContent())!.trim();
     await form.locator('.navigation-container .go-forward').click();
+    // The picker draws the next month a moment after the click.
+    await expect(title).not.toHaveText(thisMonth);
     await dayOne.click();
     await expect(page.locator('.toast-warning')).toContainText('تاریخ هزینه نمی تواند بعد از روز جاری باشد.');
     await expect(page.locator('.toast-warning .toast-title')).toHaveText('تاریخ هزینه نامعتبر');
