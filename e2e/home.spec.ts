@@ -19,6 +19,16 @@ test.describe('home screen', () => {
     await expect(page.locator('ion-tab-button')).toHaveCount(4);
   });
 
+  test('the tab on screen is the selected one', async ({ page }) => {
+    const selected = page.getByRole('tab', { selected: true });
+    await expect(selected).toHaveCount(1);
+    await expect(selected).toHaveAccessibleName('خانه');
+    await page.getByRole('tab', { name: 'مراکز درمانی', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/entities$/);
+    await expect(selected).toHaveCount(1);
+    await expect(selected).toHaveAccessibleName('مراکز درمانی');
+  });
+
   for (const tile of ['بیمه های من', ' ثبت هزینه درمانی', ' پیگیری هزینه درمانی ']) {
     test(`signed out, "${tile.trim()}" opens the sign-in page`, async ({ page }) => {
       await page.getByText(tile.trim(), { exact: true }).click();

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, OnInit, ViewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DrawerService } from '../drawer.service';
+import { nextTask } from '../next-task';
 import { DrawerComponent } from './drawer.component';
 
 export interface TabButton {
@@ -26,6 +27,8 @@ export class TabsPage implements OnInit {
   readonly buttons = TAB_BUTTONS;
   selected = '';
   backdropVisible = false;
+  /** The buttons come a task after the shell, so the start is not one long task. */
+  built = false;
   @ViewChild(DrawerComponent, { static: true }) drawer!: DrawerComponent;
 
   constructor(
@@ -37,6 +40,7 @@ export class TabsPage implements OnInit {
     this.drawerService.drawerOpen
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => state.open && this.drawer.openDrawer(state.title));
+    void nextTask().then(() => (this.built = true));
   }
 
   setSelectedTab(event: { tab: string }): void {
