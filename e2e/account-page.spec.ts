@@ -93,7 +93,7 @@ test('signed out, the page moves on to the sign-in page, and back it offers the 
   await expect(page).toHaveURL(/\/login$/);
 });
 
-test('entered offline it waits for the network until entered again online', async ({ page, context }) => {
+test('its waiting row follows the network, shown on entry while offline and gone once the network is back', async ({ page, context }) => {
   await signIn(page);
   // Both pages' code is loaded while online; offline only the connection state changes.
   await page.goto('/tabs/home');
@@ -101,17 +101,13 @@ test('entered offline it waits for the network until entered again online', asyn
   const waiting = accountPage(page).locator('.network-waiting');
   await expect(accountPage(page).locator('.account-name')).toHaveText('مریم رضایی');
   await expect(waiting).toHaveCount(0);
-  const reenter = async () => {
-    await accountPage(page).getByRole('button', { name: 'بازگشت' }).click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-    await page.getByRole('link', { name: 'حساب کاربری' }).click();
-    await expect(page).toHaveURL(/\/tabs\/account$/);
-  };
   await context.setOffline(true);
-  await reenter();
+  await expect(waiting).toHaveText(' در انتظار شبکه... ');
+  await accountPage(page).getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  await page.getByRole('link', { name: 'حساب کاربری' }).click();
+  await expect(page).toHaveURL(/\/tabs\/account$/);
   await expect(waiting).toHaveText(' در انتظار شبکه... ');
   await context.setOffline(false);
-  await expect(waiting).toHaveText(' در انتظار شبکه... ');
-  await reenter();
   await expect(waiting).toHaveCount(0);
 });

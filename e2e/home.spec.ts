@@ -105,26 +105,37 @@ test.describe('home screen', () => {
   });
 });
 
-test('the waiting row shows on the next entry after the connection is lost, and goes once it is back', async ({ page, context }) => {
+test('the waiting row follows the network: it shows once the connection is lost, on every entry, and goes once it is back', async ({ page, context }) => {
   await page.goto('/tabs/home');
   const waiting = page.locator('app-home .network-waiting');
   await expect(page.locator('app-home .spotlight-title')).toBeVisible();
   await expect(waiting).toHaveCount(0);
-  const reenterHome = async () => {
-    await page.locator('ion-tab-button', { hasText: 'مراکز درمانی' }).click();
-    await expect(page).toHaveURL(/\/tabs\/entities$/);
-    await page.locator('ion-tab-button', { hasText: 'خانه' }).click();
-    await expect(page).toHaveURL(/\/tabs\/home$/);
-  };
   // The map tab's code is loaded while online; offline only the connection state changes.
-  await reenterHome();
+  await page.locator('ion-tab-button', { hasText: 'مراکز درمانی' }).click();
+  await expect(page).toHaveURL(/\/tabs\/entities$/);
+  await page.locator('ion-tab-button', { hasText: 'خانه' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
   await context.setOffline(true);
-  await expect(waiting).toHaveCount(0);
-  await reenterHome();
+  await expect(waiting).toHaveText('در انتظار شبکه...');
+  await page.locator('ion-tab-button', { hasText: 'مراکز درمانی' }).click();
+  await page.locator('ion-tab-button', { hasText: 'خانه' }).click();
+  await expect(page).toHaveURL(/\/tabs\/home$/);
   await expect(waiting).toHaveText('در انتظار شبکه...');
   await context.setOffline(false);
-  await reenterHome();
   await expect(waiting).toHaveCount(0);
+});
+
+test('a second load online shows no waiting row: a state not yet known is not offline', async ({ page }) => {
+  await page.goto('/tabs/home');
+  await expect(page.locator('app-home .spotlight-title')).toBeVisible();
+  await page.reload();
+  // The header is drawn, its row decided from its first frame.
+  await expect(page.getByRole('link', { name: 'پیام ها' })).toBeVisible();
+  await expect(page.locator('app-home .network-waiting')).toHaveCount(0);
+  await page.goto('/tabs/home');
+  await expect(page.getByRole('link', { name: 'پیام ها' })).toBeVisible();
+  await expect(page.locator('app-home .network-waiting')).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.onLine)).toBe(true);
 });
 
 test("while the server and the translation file keep their replies, home's content and the tab labels show", async ({ page }) => {

@@ -31,12 +31,29 @@ describe('NetworkService', () => {
     expect(service.connected).toBe(false);
   });
 
+  it('is offline only once a report says so; before the first query it is not', async () => {
+    let answer!: (status: ConnectionStatus) => void;
+    adapter.status.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const query = service.initNetWorkStatus();
+    expect(service.offline()).toBe(false);
+    await Promise.resolve();
+    answer({ connected: false, connectionType: 'none' });
+    await query;
+    expect(service.offline()).toBe(true);
+    listener!({ connected: true, connectionType: 'wifi' });
+    expect(service.offline()).toBe(false);
+    listener!({ connected: false, connectionType: 'none' });
+    expect(service.offline()).toBe(true);
+  });
+
   it('logs a failed query, leaves the status absent and never rejects', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     adapter.status.mockRejectedValue(new Error('no bridge'));
     await expect(service.getNetWorkStatus()).resolves.toBeUndefined();
     expect(service.status).toBeUndefined();
     expect(service.connected).toBe(false);
+    // Unknown is not offline: no screen waits for a network it cannot see.
+    expect(service.offline()).toBe(false);
     expect(log).toHaveBeenCalledWith('Error', expect.any(Error));
     log.mockRestore();
   });

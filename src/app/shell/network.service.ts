@@ -1,11 +1,25 @@
-import { Injectable } from '@angular/core';
+import { Injectable, computed, signal } from '@angular/core';
 import { ConnectionStatus, ListenerHandle, NetworkAdapter } from './native/network.adapter';
 
 @Injectable({ providedIn: 'root' })
 export class NetworkService {
-  /** Last recorded status; absent until the first query succeeds. */
-  status?: ConnectionStatus;
+  private readonly recorded = signal<ConnectionStatus | undefined>(undefined);
   private listener?: ListenerHandle;
+
+  /**
+   * Known to be offline: the last recorded status says not connected. An unknown state is not
+   * offline, so a screen drawn before the first query has finished shows no waiting row.
+   */
+  readonly offline = computed(() => this.recorded()?.connected === false);
+
+  /** Last recorded status; absent until the first query succeeds. */
+  get status(): ConnectionStatus | undefined {
+    return this.recorded();
+  }
+
+  set status(status: ConnectionStatus | undefined) {
+    this.recorded.set(status);
+  }
 
   constructor(private network: NetworkAdapter) {}
 

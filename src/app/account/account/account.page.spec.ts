@@ -34,7 +34,7 @@ describe('AccountPage', () => {
         provideRouter([]),
         { provide: AccountService, useValue: accountService },
         { provide: NativePlatform, useValue: { isNative: () => native } },
-        { provide: NetworkService, useValue: { connected: true } },
+        { provide: NetworkService, useValue: { connected: true, offline: () => false } },
         { provide: FcmService, useValue: { countMessage: () => messages.length } },
         { provide: NavController, useValue: { navigateBack: vi.fn() } },
         { provide: ModalOpener, useValue: { open: vi.fn() } },

@@ -25,7 +25,11 @@ export function shownName(firstName: string): string {
 export class AccountPage implements OnInit, AfterViewInit {
   account?: AccountInfo | null;
   webPlatform = false;
-  connected = false;
+  /** False only while the network service knows the device offline; follows every report. */
+  get connected(): boolean {
+    return !this.network.offline();
+  }
+
   private readonly accountService = inject(AccountService);
   private readonly navController = inject(NavController);
   private readonly network = inject(NetworkService);
@@ -49,10 +53,6 @@ export class AccountPage implements OnInit, AfterViewInit {
 
   async ngAfterViewInit(): Promise<void> {
     this.account = await this.accountService.identity();
-  }
-
-  ionViewWillEnter(): void {
-    this.connected = this.network.connected;
   }
 
   /** The signed-in user's record, or null while nobody is signed in. */

@@ -37,7 +37,7 @@ describe('LoginPage', () => {
         { provide: ToastrService, useValue: doubles.toastr },
         { provide: CaptchaService, useValue: doubles.captcha },
         { provide: StorageService, useValue: doubles.storage },
-        { provide: NetworkService, useValue: { connected: true } },
+        { provide: NetworkService, useValue: { connected: true, offline: () => false } },
         { provide: AccountService, useValue: doubles.account },
         { provide: LoginService, useValue: doubles.login },
         { provide: ModalOpener, useValue: doubles.modals },

@@ -30,7 +30,11 @@ export class LoginPage implements OnInit, OnDestroy, SignInScreen {
   readonly rememberMe = true;
   isReadyToSave = false;
   isLoading = false;
-  connected = false;
+  /** False only while the network service knows the device offline; follows every report. */
+  get connected(): boolean {
+    return !this.network.offline();
+  }
+
   account: LoginCredentials = { recaptcha: '', username: '', password: '', rememberMe: false };
   @ViewChild('nationalCode') nationalCode?: IonInput;
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
@@ -63,7 +67,6 @@ export class LoginPage implements OnInit, OnDestroy, SignInScreen {
   }
 
   ionViewDidEnter(): void {
-    this.connected = this.network.connected;
     focusNationalCode(this.host, this.form, this.nationalCode);
   }
 

@@ -21,7 +21,11 @@ interface InstallPromptEvent extends Event {
   standalone: false,
 })
 export class HomePage {
-  connected = false;
+  /** False only while the network service knows the device offline; follows every report. */
+  get connected(): boolean {
+    return !this.networkService.offline();
+  }
+
   /**
    * The header comes a task after the tab shell, the content a task after the header: built in one go,
    * the start would keep the page from answering input for that long.
@@ -45,10 +49,6 @@ export class HomePage {
 
   ionViewWillEnter(): void {
     if (this.platform.is('android')) void this.updateService.checkForUpdate();
-  }
-
-  ionViewDidEnter(): void {
-    this.connected = this.networkService.connected;
   }
 
   /** The home screen offers no install button: it keeps the event for the welcome page. */
