@@ -177,6 +177,25 @@ test.describe('claim results of the wrong shape', () => {
     await expect(page).toHaveURL(/\/hazine-result-tavo$/);
   });
 
+  test('amounts sent as text or as a record: a number grouped after "ریال", anything else as it came, and no error', async ({ page }) => {
+    const amounts: Array<[unknown, string]> = [
+      [250000, 'ریال250,000'],
+      ['250,000', 'ریال250,000'],
+      ['۲۵۰۰۰۰', 'ریال250,000'],
+      [{ Mablagh: 250000 }, '{"Mablagh":250000}'],
+      ['توافقی', 'توافقی'],
+    ];
+    await page.route(`${API}/hazine-results?*`, async (route) => {
+      const response = await route.fetch();
+      const rows = (await response.json()) as Array<Record<string, unknown>>;
+      amounts.forEach(([amount], index) => (rows[index].MablaghKhesarat = amount));
+      await route.fulfill({ response, json: rows });
+    });
+    await openResults(page);
+    const badges = results(page).locator('.result-card .result-lines ion-badge');
+    for (const [index, [, shown]] of amounts.entries()) await expect(badges.nth(index)).toHaveText(shown);
+  });
+
   test('a tracking reply whose error list is no list shows the tracking error', async ({ page }) => {
     await openResults(page);
     await page.route(`${API}/hazine-results-track/*`, (route) => route.fulfill({ json: { IsSuccess: true, ErrorList: { ErrorMessage: 'x' }, Data: [] } }));

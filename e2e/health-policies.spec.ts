@@ -56,6 +56,21 @@ test.describe('the health policies', () => {
     await page.screenshot({ path: test.info().outputPath('health.png'), fullPage: true });
   });
 
+  test('a policy ending "9999/99/99", past what the calendar converts: its ribbon counts nothing, the other cards are drawn as always', async ({ page }) => {
+    await page.route(`${API}/darman`, async (route) => {
+      const policies = (await (await route.fetch()).json()) as Array<{ TarikhePayan: string }>;
+      policies[1].TarikhePayan = '9999/99/99';
+      await route.fulfill({ json: policies });
+    });
+    await openHealth(page);
+    await expect.poll(() => texts(health(page), 'ion-title')).toEqual([' بیمه نامه های درمان ']);
+    await expect(health(page).locator('app-policy-card')).toHaveCount(3);
+    await expect.poll(() => texts(health(page), '.ribbon-word')).toEqual(['معتبر', 'معتبر', 'معتبر']);
+    await expect.poll(() => texts(health(page), '.ribbon-reminder')).toEqual([' تا 189 روز ', '', 'تا پایان امروز']);
+    await expect(health(page).locator('app-policy-card').nth(1)).toContainText('پایان:9999/99/99');
+    await expect(health(page).locator('.policy-button')).toHaveText(MENU);
+  });
+
   const noPolicies: Array<[string, (route: Route) => Promise<void>]> = [
     ['an empty list', (route) => route.fulfill({ json: [] })],
     ['no body', (route) => route.fulfill({ status: 200, body: '' })],

@@ -44,6 +44,31 @@ test.describe('the life policies', () => {
     expect(card[0]).toBeLessThanOrEqual(card[1]);
   });
 
+  test('a policy sent without TypeSystem: every card shown, the menu disabled on it, and working on the next', async ({ page }) => {
+    await signIn(page);
+    const subLists: string[] = [];
+    page.on('request', (request) => void (new URL(request.url()).pathname.startsWith('/api/omrPasandaz/') && subLists.push(new URL(request.url()).pathname)));
+    await page.route(`${API}/omrPasandaz`, async (route) => {
+      const policies = (await (await route.fetch()).json()) as Array<{ TypeSystem?: number }>;
+      delete policies[0].TypeSystem;
+      await route.fulfill({ json: policies });
+    });
+    await openLife(page);
+    await lifeLoaded(page);
+    const cards = omre(page).locator('app-policy-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText(' شماره: 1404/20/7001');
+    await expect(cards.nth(0).locator('.ribbon')).toHaveText(/^فعال\s*10 روز\s*$/);
+    for (const name of LIFE_MENU) await expect(omre(page).getByRole('button', { name, exact: true })).toBeDisabled();
+
+    await omre(page).getByRole('button', { name: 'بیمه نامه 2' }).click();
+    await expect(omre(page).locator('swiper-slide').nth(1)).toHaveClass(/swiper-slide-active/);
+    for (const name of LIFE_MENU) await expect(omre(page).getByRole('button', { name, exact: true })).toBeEnabled();
+    await omre(page).getByRole('button', { name: 'بیمه شده ها', exact: true }).click();
+    await expect(page.locator('ion-modal#modal-omre-bimeshode .policy-row')).toContainText('شماره بیمه نامه: 1403/20/7002');
+    await expect.poll(() => subLists).toEqual(['/api/omrPasandaz/bimeshode/612002/1']);
+  });
+
   test('with /account answering 401 both modals close and the policies are never asked', async ({ page }) => {
     await signIn(page);
     const policies = asked(page, '/omrPasandaz');

@@ -68,8 +68,11 @@ describe('OmrPasandazService', () => {
   it.each<[string, unknown]>([
     ['without TypeSystem', { BimenameId: 61 }],
     ['without BimenameId', { TypeSystem: 2 }],
-  ])('a listed policy %s, which no sub-list could be asked for, fails the list', (_name, row) => {
-    expect(failureOf(service.query(), backend, [policy, row])).toBeInstanceOf(ReplyShapeError);
+  ])('a listed policy %s is handed on with the others, as it came', (_name, row) => {
+    let rows: unknown;
+    service.query().subscribe((reply) => (rows = reply));
+    backend.expectOne(omr).flush([policy, row]);
+    expect(rows).toEqual([policy, row]);
   });
 
   describe('the payment request', () => {

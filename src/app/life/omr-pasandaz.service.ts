@@ -13,8 +13,11 @@ import { OmreGhest, OmreVam, OmrPasandazPardakht } from './omre-ghest';
 
 type Key = number | string;
 
-/** Every per-policy call is keyed by these two. */
-const LIFE_POLICY_FIELDS: RequiredFields<Bimename> = ['BimenameId', 'TypeSystem'];
+/**
+ * Every per-policy call is keyed by these two. A listed policy may lack them: it is shown as it came,
+ * and nothing is asked for it.
+ */
+export const LIFE_POLICY_KEYS: RequiredFields<Bimename> = ['BimenameId', 'TypeSystem'];
 
 /**
  * The life and savings line: the user's policies, every sub-list of one policy or one loan, the
@@ -26,7 +29,7 @@ export class OmrPasandazService extends PolicyResource {
   readonly resourceUrlPishnahad = `${ApiService.API_URL}/pishnahad-omr-zamani`;
 
   constructor() {
-    super('omrPasandaz', LIFE_POLICY_FIELDS);
+    super('omrPasandaz', []);
   }
 
   /**

@@ -51,6 +51,8 @@ describe('markValidity', () => {
       ['a number', 14040631],
       ['another pattern', '1404-06-31'],
       ['a two-digit year', '04/06/31'],
+      ['a day the calendar cannot convert', '3178/01/01'],
+      ['nines', '9999/99/99'],
     ])('%s: valid, no reminder', (_name, end) => {
       expect(ribbonOf(end, variant, today)).toEqual([false, undefined]);
     });
@@ -65,11 +67,12 @@ describe('markValidity', () => {
   });
 
   it('marks every policy of the list in place, each by its own end date', () => {
-    const list = [policy('1404/07/01'), policy('1404/06/01'), policy('')];
-    const [first, second, third] = list;
+    const list = [policy('1404/07/01'), policy('9999/99/99'), policy('1404/06/01'), policy('')];
+    const [first, nines, second, third] = list;
     markValidity(list, 31, today);
     expect(list).toEqual([
       { ...first, Expired: false, Reminder: ' تا 1 روز ' },
+      { ...nines, Expired: false },
       { ...second, Expired: true, Reminder: 'بیش از30روز' },
       { ...third, Expired: false },
     ]);
@@ -138,6 +141,7 @@ describe('the life ribbon, counted from the start date', () => {
     ['an empty text', ''],
     ['no start date', undefined],
     ['a number', 14040631],
+    ['a day the calendar cannot convert', '3178/1/1'],
   ])('%s: not started, no text, whatever the end date', (_name, start) => {
     expect(ribbonOf(start)).toEqual([false, undefined]);
   });

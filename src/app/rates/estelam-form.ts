@@ -1,5 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { toEnglishDigits } from '../shared/digits';
+import { plainNumberText } from '../shared/digits';
 import { notAfterToday } from './not-after-today';
 import { PasokhSoalPishnahad, SoalPasokhItem, SoalPishnahad, SoalPishnahadGroup } from './soal-pishnahad';
 
@@ -40,7 +40,7 @@ export function formOrder(codes: readonly string[]): string[] {
  */
 export function leadingNumber(answer: unknown): number | null {
   if (typeof answer !== 'string' && typeof answer !== 'number') return null;
-  const value = Number.parseFloat(toEnglishDigits(String(answer)).replace(/,/g, ''));
+  const value = Number.parseFloat(plainNumberText(String(answer)));
   return Number.isNaN(value) ? null : value;
 }
 

@@ -1,4 +1,4 @@
-import { toEnglishDigits } from './digits';
+import { plainNumberText, toEnglishDigits } from './digits';
 
 describe('toEnglishDigits', () => {
   it.each([
@@ -9,5 +9,17 @@ describe('toEnglishDigits', () => {
     ['', ''],
   ])('%s -> %s', (input, expected) => {
     expect(toEnglishDigits(input)).toBe(expected);
+  });
+});
+
+describe('plainNumberText', () => {
+  it.each([
+    ['250,000', '250000'],
+    ['۲۵۰,۰۰۰', '250000'],
+    ['٢٥٠٠٠٠', '250000'],
+    ['12.5', '12.5'],
+    ['توافقی', 'توافقی'],
+  ])('%s -> %s', (input, expected) => {
+    expect(plainNumberText(input)).toBe(expected);
   });
 });

@@ -17,9 +17,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const kind = (value: unknown): string => (value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value);
 
+/** The fields of `fields` a record lacks: absent or null. */
+export function missingFields<T extends object>(record: T, fields: RequiredFields<T>): string[] {
+  const values = record as Record<string, unknown>;
+  return fields.filter((field) => values[field] === undefined || values[field] === null);
+}
+
 function holding<T extends object>(value: unknown, fields: RequiredFields<T>, what: string): T {
   if (!isRecord(value)) throw new ReplyShapeError(`${what}: a record expected, got ${kind(value)}`);
-  const missing = fields.filter((field) => value[field] === undefined || value[field] === null);
+  const missing = missingFields(value as T, fields);
   if (missing.length > 0) throw new ReplyShapeError(`${what}: no ${missing.join(', ')}`);
   return value as T;
 }

@@ -1,19 +1,38 @@
 import { formatNumber } from '@angular/common';
 import { Inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
+import { plainNumberText } from './digits';
 
-/** A whole rial amount, thousands grouped by the app's number locale, no decimals. */
+/** A value as it came: a text as written, nothing for none, any other value as its JSON. */
+const asReceived = (value: unknown): string =>
+  value === null || value === undefined ? '' : typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+
+/**
+ * A whole rial amount, thousands grouped by the app's number locale, no decimals. A text is read as a
+ * typed amount is: Persian and Arabic-Indic digits count, grouping commas do not.
+ */
 @Pipe({ name: 'rial' })
 export class RialPipe implements PipeTransform {
   constructor(@Inject(LOCALE_ID) private locale: string) {}
 
   transform(amount: number | string | null | undefined): string {
-    const value = Number(amount);
+    const value = Number(typeof amount === 'string' ? plainNumberText(amount) : amount);
     return Number.isFinite(value) ? formatNumber(value, this.locale, '1.0-0') : '';
   }
 
-  /** A server's amount and " ریال " as one text; nothing when it is no number (missing, empty, a word). */
+  /** A server's amount grouped; nothing when it is no number (missing, empty, a word, a record). */
+  grouped(amount: unknown): string {
+    return typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '') ? this.transform(amount) : '';
+  }
+
+  /** A server's amount and " ریال " as one text; nothing when it is no number. */
   withCurrency(amount: unknown): string {
-    const shown = typeof amount === 'number' || (typeof amount === 'string' && amount.trim() !== '') ? this.transform(amount) : '';
+    const shown = this.grouped(amount);
     return shown === '' ? '' : `${shown} ریال `;
+  }
+
+  /** `symbol` and a server's amount as one text; a value that is no number as it came. */
+  withSymbol(amount: unknown, symbol: string): string {
+    const shown = this.grouped(amount);
+    return shown === '' ? asReceived(amount) : symbol + shown;
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, LOCALE_ID, inject } from '@angular/core';
 import { HttpResponse } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
@@ -10,6 +10,7 @@ import { SearchCriterion } from '../../shared/query-params';
 import { LONG_TOAST } from '../../shared/toast-options';
 import { ApiResult } from '../../shared/api-result';
 import { Page } from '../../shared/reply-shape';
+import { RialPipe } from '../../shared/rial.pipe';
 import { HazineResultRow } from '../hazine-result-row';
 import { HazineResultService } from '../hazine-result.service';
 import { HazineTrackStage } from '../hazine-track-stage';
@@ -43,6 +44,7 @@ interface InfiniteScrollEvent {
 })
 export class HazineResultTavoPage {
   readonly tabs = STATUS_TABS;
+  protected readonly rial = new RialPipe(inject(LOCALE_ID));
   readonly skeletonLines = Array.from({ length: 27 });
   segment: StatusGroup = '1';
   hazineResults: HazineResultRow[] = [];

@@ -133,6 +133,28 @@ describe('OmreModalPagePage', () => {
     expect(typeof (await load())).toBe('function');
   });
 
+  it.each<[string, Partial<Record<keyof Bimename, unknown>>]>([
+    ['without TypeSystem', { TypeSystem: undefined }],
+    ['without BimenameId', { BimenameId: undefined }],
+    ['with a null TypeSystem', { TypeSystem: null }],
+  ])('a policy %s is shown with every entry disabled, and opens nothing; the next one opens', async (_name, lacking) => {
+    const policies = [{ ...life(1, '1404/6/21'), ...lacking } as Bimename, life(2, '1403/1/4')];
+    doubles.omr.query.mockReturnValue(of(policies));
+    const omre = await open();
+    const buttons = () => [...page().querySelectorAll<HTMLButtonElement>('.policy-button')];
+    expect(page().querySelectorAll('app-policy-card')).toHaveLength(2);
+    expect(buttons().map((button) => button.disabled)).toEqual(Array(8).fill(true));
+    for (const [method] of SUB_MODALS) (omre[method] as () => void)();
+    buttons()[0]!.click();
+    expect(doubles.modals.open).not.toHaveBeenCalled();
+
+    (fixture.debugElement.query((each) => each.name === 'app-policy-list-modal').componentInstance as { onSlideChange(index: number): void }).onSlideChange(1);
+    fixture.detectChanges();
+    expect(buttons().map((button) => button.disabled)).toEqual(Array(8).fill(false));
+    omre.bimeshode();
+    expect(doubles.modals.open.mock.lastCall?.[1]).toEqual({ id: 'modal-omre-bimeshode', props: { existingBimename: policies[1] } });
+  });
+
   it('without a signed-in user closes itself, then the lookup, and asks for no policy', async () => {
     doubles.account.identity.mockResolvedValue(null);
     await open();

@@ -3,7 +3,8 @@ import { Bimename } from '../../policies/bimename';
 import { PolicyButton, PolicyListConfig } from '../../policies/policy-list/policy-list-config';
 import { PolicyListPage } from '../../policies/policy-list/policy-list-page';
 import { MODAL_IDS } from '../../shared/modal-ids';
-import { OmrPasandazService } from '../omr-pasandaz.service';
+import { missingFields } from '../../shared/reply-shape';
+import { LIFE_POLICY_KEYS, OmrPasandazService } from '../omr-pasandaz.service';
 
 /** A life sub-modal for the centred policy: the record itself, with its ribbon's `Expired` and `Reminder`. */
 const subModal = (text: string, method: string, id: string, component: () => Promise<Type<unknown>>, unlisted?: true): PolicyButton => ({
@@ -14,6 +15,9 @@ const subModal = (text: string, method: string, id: string, component: () => Pro
   inputs: (policy) => ({ existingBimename: policy }),
   ...(unlisted && { unlisted }),
 });
+
+/** Every sub-modal asks by the policy's two keys: without one of them it stays shut. */
+const lacksKeys = (policy: Bimename | undefined): boolean => !policy || missingFields(policy, LIFE_POLICY_KEYS).length > 0;
 
 /** The user's life and savings policies, and the menu of their sub-lists for the centred one. */
 @Component({
@@ -57,7 +61,7 @@ export class OmreModalPagePage extends PolicyListPage {
         import('../omre-fishvosooli-modal-page/omre-fishvosooli-modal-page.page').then((m) => m.OmreFishvosooliModalPagePage), true),
       subModal('', 'aghsatMoavagh', MODAL_IDS.omreAghsatMoavagh, () =>
         import('../omre-aghsatmoavagh-modal-page/omre-aghsatmoavagh-modal-page.page').then((m) => m.OmreAghsatmoavaghModalPagePage), true),
-    ],
+    ].map((button) => ({ ...button, disabled: () => lacksKeys(this.selected) })),
     noPolicyText: 'شما بیمه نامه عمروپس انداز نزد شرکت بیمه تاوو ندارید.',
   };
 

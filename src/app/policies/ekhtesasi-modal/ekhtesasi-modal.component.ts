@@ -65,11 +65,7 @@ export class EkhtesasiModalComponent<Row extends object> implements OnInit {
     const value: unknown = row[pair.field];
     if (isEmpty(value)) return '';
     if (pair.as === 'percent') return `${String(value)} درصد `;
-    if (pair.as === 'amount') {
-      // A value that is no number is shown as it comes.
-      const grouped = typeof value === 'number' || typeof value === 'string' ? this.rial.transform(value) : '';
-      return grouped === '' ? String(value) : card.currency + grouped;
-    }
+    if (pair.as === 'amount') return this.rial.withSymbol(value, card.currency);
     return String(value);
   }
 }

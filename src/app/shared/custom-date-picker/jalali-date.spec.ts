@@ -6,7 +6,11 @@ describe('jalaliText', () => {
     [new Date(2020, 2, 20), '1399/01/01'],
     [new Date(2025, 2, 20), '1403/12/30'],
     [new Date(2022, 3, 10, 23, 59), '1401/01/21'],
-  ])('%s -> %s', (date, text) => {
+    // The calendar's last day, and the first it cannot convert.
+    [new Date(3798, 11, 31), '3177/10/11'],
+    [new Date(3799, 0, 1), ''],
+    [new Date(NaN), ''],
+  ])('%s -> %j', (date, text) => {
     expect(jalaliText(date.getTime())).toBe(text);
   });
 });
@@ -29,6 +33,11 @@ describe('canonicalJalali', () => {
     [null, ''],
     [undefined, ''],
     [14010121, ''],
+    ['3177/10/11', '3177/10/11'],
+    ['3177/10/12', ''],
+    ['3178/01/01', ''],
+    ['9999/99/99', ''],
+    ['۹۹۹۹/۰۱/۰۱', ''],
   ])('%j -> %j', (text, expected) => {
     expect(canonicalJalali(text)).toBe(expected);
   });

@@ -264,6 +264,9 @@ describe('the values of card lines', () => {
   const values = () => TestBed.runInInjectionContext(() => new LineValuePipe());
   it.each<[string, CardLine<Record<string, unknown>>, unknown, string]>([
     ['an amount', { caption: '', field: 'v', rial: true }, 1500000, '1,500,000 ریال '],
+    ['an amount grouped as text', { caption: '', field: 'v', rial: true }, '1,500,000', '1,500,000 ریال '],
+    ['an amount in Persian digits', { caption: '', field: 'v', rial: true }, '۱۵۰۰۰۰۰', '1,500,000 ریال '],
+    ['a word for an amount', { caption: '', field: 'v', rial: true }, 'توافقی', ''],
     ['a missing amount', { caption: '', field: 'v', rial: true }, undefined, ''],
     ['a null amount', { caption: '', field: 'v', rial: true }, null, ''],
     ['a text', { caption: '', field: 'v' }, 'شعبه', 'شعبه'],
