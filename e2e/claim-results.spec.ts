@@ -187,7 +187,7 @@ test.describe('claim results of the wrong shape', () => {
 });
 
 test.describe('claim pages on their routes', () => {
-  test('the claim detail page shows the claim of a case with its receipt image', async ({ page }) => {
+  test('the claim detail page shows the claim of a case with its receipt image, which opens alone in a tab of its own', async ({ page }) => {
     const token = await signIn(page);
     const rows = await (
       await page.request.get(`${API}/hazine-results?page=0&size=10&noeHazine=1&sort=ID,asc`, {
@@ -198,6 +198,12 @@ test.describe('claim pages on their routes', () => {
     const detail = page.locator('page-hazine-darmani-tavo-detail');
     await expect(detail.locator('.frame-title, ion-title').first()).toHaveText('مشخصات هزینه ثبت شده');
     await expect(detail.locator('img.claim-image').first()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    const popup = page.waitForEvent('popup');
+    await detail.getByRole('img', { name: 'hazineDarmani image' }).first().click();
+    const opened = await popup;
+    await expect(opened.getByRole('img', { name: 'hazineDarmani image' })).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
   });
 
   const wrongRecords: Array<[string, string, string, unknown]> = [
