@@ -1,5 +1,6 @@
 import { API, expect, navigateInApp, signIn, test } from './fixtures';
 import { addClaim, basket, openBasket } from './claims';
+import { recordShownDialogs, shownDialogs } from './dialogs';
 import type { Page, Route } from '@playwright/test';
 
 const results = (page: Page) => page.locator('page-hazine-result-tavo');
@@ -226,11 +227,13 @@ test.describe('claim pages on their routes', () => {
     });
   }
 
-  test('the results modal host shows the list and has a way back', async ({ page }) => {
+  test('the results modal host shows the list, named from the moment it shows, and has a way back', async ({ page }) => {
+    await recordShownDialogs(page);
     await signIn(page);
     await page.goto('/hazine-result-modal');
     const modal = page.locator('ion-modal');
     await expect(modal.locator('page-hazine-result-tavo .frame-title')).toHaveText('هزینه ثبت شده');
+    await expect.poll(() => shownDialogs(page)).toEqual([{ id: 'modal-hazine-result-tavo-view', name: 'هزینه ثبت شده' }]);
     await modal.locator('page-hazine-result-tavo .frame-back').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
