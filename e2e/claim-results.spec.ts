@@ -1,5 +1,6 @@
 import { API, expect, navigateInApp, signIn, test } from './fixtures';
 import { addClaim, basket, openBasket } from './claims';
+import { recordShownDialogs, shownDialogs } from './dialogs';
 import type { Page, Route } from '@playwright/test';
 
 const results = (page: Page) => page.locator('page-hazine-result-tavo');
@@ -206,7 +207,7 @@ test.describe('claim results of the wrong shape', () => {
 });
 
 test.describe('claim pages on their routes', () => {
-  test('the claim detail page shows the claim of a case with its receipt image', async ({ page }) => {
+  test('the claim detail page shows the claim of a case with its receipt image, which opens alone in a tab of its own', async ({ page }) => {
     const token = await signIn(page);
     const rows = await (
       await page.request.get(`${API}/hazine-results?page=0&size=10&noeHazine=1&sort=ID,asc`, {
@@ -217,6 +218,12 @@ test.describe('claim pages on their routes', () => {
     const detail = page.locator('page-hazine-darmani-tavo-detail');
     await expect(detail.locator('.frame-title, ion-title').first()).toHaveText('مشخصات هزینه ثبت شده');
     await expect(detail.locator('img.claim-image').first()).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    const popup = page.waitForEvent('popup');
+    await detail.getByRole('img', { name: 'hazineDarmani image' }).first().click();
+    const opened = await popup;
+    await expect(opened.getByRole('img', { name: 'hazineDarmani image' })).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
   });
 
   const wrongRecords: Array<[string, string, string, unknown]> = [
@@ -239,11 +246,13 @@ test.describe('claim pages on their routes', () => {
     });
   }
 
-  test('the results modal host shows the list and has a way back', async ({ page }) => {
+  test('the results modal host shows the list, named from the moment it shows, and has a way back', async ({ page }) => {
+    await recordShownDialogs(page);
     await signIn(page);
     await page.goto('/hazine-result-modal');
     const modal = page.locator('ion-modal');
     await expect(modal.locator('page-hazine-result-tavo .frame-title')).toHaveText('هزینه ثبت شده');
+    await expect.poll(() => shownDialogs(page)).toEqual([{ id: 'modal-hazine-result-tavo-view', name: 'هزینه ثبت شده' }]);
     await modal.locator('page-hazine-result-tavo .frame-back').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { API, expect, signIn, test } from './fixtures';
 import { addClaim, basket, claimForm, fillClaim, openBasket, pickPhoto, shoot, takePhoto } from './claims';
+import { recordShownDialogs, shownDialogs } from './dialogs';
 import type { Page } from '@playwright/test';
 
 const todayJalali = () => {
@@ -50,6 +51,17 @@ test.describe('the claim road', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.hazine') ?? 'null'));
     expect(stored).toEqual([]);
   });
+});
+
+test('the basket and the claim form are named by their titles from the moment they show', async ({ page }) => {
+  await recordShownDialogs(page);
+  await signIn(page);
+  await openBasket(page);
+  await expect(claimForm(page).locator('.frame-title')).toHaveText('ثبت هزینه درمان');
+  await expect.poll(() => shownDialogs(page)).toEqual([
+    { id: 'modal-new-hazine-damani', name: 'لیست هزینه های موقت' },
+    { id: 'modal-form-hazine-damani', name: 'ثبت هزینه درمان' },
+  ]);
 });
 
 type Reply = Parameters<Parameters<import('@playwright/test').Page['route']>[1]>[0];

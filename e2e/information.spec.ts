@@ -109,41 +109,38 @@ test('"محصولات" shows the skeleton, then three slides (one without a link
   expect(Math.round(box.x + box.width / 2)).toBe(195);
 });
 
-test('a product row opens its page in a new window', async ({ page }) => {
+test('a product row opens its page in a new tab that cannot reach the app\'s', async ({ page }) => {
   await openProducts(page);
   const popup = page.waitForEvent('popup');
   await row(page, 'بیمه خودرو').click();
   const opened = await popup;
   await expect(opened).toHaveURL(/\/products\/khodro$/);
   await expect(opened.getByRole('heading', { name: 'بیمه خودرو' })).toBeVisible();
+  expect(await opened.evaluate(() => window.opener)).toBeNull();
   await opened.close();
 });
 
-test('without "energyUrl" only its row opens a blank window; the others keep their pages', async ({ page }) => {
-  await recordOpenedWindows(page);
-  await page.route(`${API}/constant-url`, constantUrls((items) => items.filter((item) => item.key !== 'energyUrl')));
-  await openProducts(page);
-  const blank = page.waitForEvent('popup');
-  await row(page, 'بیمه انرژی وطرح های خاص').click();
-  await expect(await blank).toHaveURL('about:blank');
-  const other = page.waitForEvent('popup');
-  await row(page, 'بیمه حمل و نقل').click();
-  await expect(await other).toHaveURL(/\/products\/barbari$/);
-  expect(await openedWindows(page)).toEqual(['', expect.stringMatching(/\/products\/barbari$/)]);
-});
-
-test('a row whose address is no web page opens a blank window, never the script', async ({ page }) => {
-  await recordOpenedWindows(page);
-  await page.route(
-    `${API}/constant-url`,
-    constantUrls((items) => items.map((item) => (item.key === 'omreUrl' ? { ...item, value: 'javascript:opener.document.title="x"' } : item))),
-  );
-  await openProducts(page);
-  const popup = page.waitForEvent('popup');
-  await row(page, 'بیمه عمر و پس انداز').click();
-  await popup;
-  expect(await openedWindows(page)).toEqual(['']);
-});
+const withoutPage: Array<[string, (items: Array<{ key: string; value: string }>) => unknown[]]> = [
+  ['without "energyUrl"', (items) => items.filter((item) => item.key !== 'energyUrl')],
+  [
+    'with a script where "energyUrl" belongs',
+    (items) => items.map((item) => (item.key === 'energyUrl' ? { ...item, value: 'javascript:opener.document.title="x"' } : item)),
+  ],
+];
+for (const [name, change] of withoutPage) {
+  test(`${name} its row opens nothing; the others keep their pages`, async ({ page }) => {
+    await recordOpenedWindows(page);
+    await page.route(`${API}/constant-url`, constantUrls(change));
+    await openProducts(page);
+    await row(page, 'بیمه انرژی وطرح های خاص').click();
+    const other = page.waitForEvent('popup');
+    await row(page, 'بیمه حمل و نقل').click();
+    await expect(await other).toHaveURL(/\/products\/barbari$/);
+    // Opened in the order tapped: a window of the first row would stand before this one.
+    expect(await openedWindows(page)).toEqual([expect.stringMatching(/\/products\/barbari$/)]);
+    expect(page.context().pages()).toHaveLength(2);
+  });
+}
 
 const failures: Array<[string, (route: Route) => Promise<void>]> = [
   ['status 500', (route) => route.fulfill({ status: 500, json: { status: 500 } })],
@@ -162,7 +159,7 @@ for (const [name, reply] of failures) {
     await expect(await popup).toHaveURL(/\/products\/mohandesi$/);
   });
 
-  test(`page addresses failing (${name}): "${LOAD_ERROR}" in the middle, every row blank`, async ({ page }) => {
+  test(`page addresses failing (${name}): "${LOAD_ERROR}" in the middle, no row opens anything`, async ({ page }) => {
     await recordOpenedWindows(page);
     await page.route(`${API}/constant-url`, reply);
     await openProducts(page);
@@ -170,9 +167,9 @@ for (const [name, reply] of failures) {
     await expect(toast).toHaveJSProperty('position', 'middle');
     await expect(toast).toHaveJSProperty('duration', 2000);
     await expect(slides(page)).toHaveCount(3);
-    const popup = page.waitForEvent('popup');
     await row(page, 'بیمه درمان گروهی').click();
-    await expect(await popup).toHaveURL('about:blank');
-    expect(await openedWindows(page)).toEqual(['']);
+    await row(page, 'بیمه عمروحوادث گروهی').click();
+    expect(await openedWindows(page)).toEqual([]);
+    expect(page.context().pages()).toHaveLength(1);
   });
 }

@@ -20,6 +20,22 @@ test.describe('guarded routes', () => {
     expect(seen.get('/assets/i18n/fa.json')).toBeUndefined();
   });
 
+  for (const address of ['/hazine-result-tavo', '/hazine-darmani-tavo/new']) {
+    test(`${address} opened directly by an account without the user authority lands on the start screen`, async ({ page }) => {
+      await signIn(page);
+      const asked = page.waitForRequest(`${API}/account`);
+      await page.route(`${API}/account`, async (route) => {
+        const reply = await route.fetch();
+        await route.fulfill({ response: reply, json: { ...((await reply.json()) as object), authorities: ['ROLE_GUEST'] } });
+      });
+      await page.goto(address);
+      await asked;
+      await expect(page).toHaveURL(/\/tabs\/home$/, { timeout: 8000 });
+      await expect(page.locator('app-home .spotlight-title')).toHaveText('همراه تاوو');
+      await expect(page.locator('page-hazine-result-tavo, page-hazine-darmani-tavo-update')).toHaveCount(0);
+    });
+  }
+
   test('the open list of units needs no user', async ({ page }) => {
     await page.goto('/vahed-bime-tavo');
     await expect(page.locator('page-vahed-bime-tavo .frame-title')).toHaveText('مراکز صدور و فروش');

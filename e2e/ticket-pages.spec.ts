@@ -1,5 +1,5 @@
 import { API, expect, navigateInApp, SAMPLE, SECOND, signIn, test } from './fixtures';
-import { A_TICKET, field, fillTicket, sendButton, slide, values } from './tickets';
+import { A_TICKET, field, fillTicket, openTypesByIcon, sendButton, slide, values } from './tickets';
 
 const toast = (page: import('@playwright/test').Page, text: string) => page.locator('ion-toast').getByText(text, { exact: true });
 
@@ -17,9 +17,10 @@ test.describe('the send page', () => {
     expect(await sent.json()).toMatchObject({ CodeMeli: A_TICKET.code, VazeyatDarkhaste: 'ثبت اولیه', NoeDarkhaste: A_TICKET.type });
   });
 
-  test('its picker searches', async ({ page }) => {
+  test('its picker opens from its add-circle icon, and searches', async ({ page }) => {
     await page.goto('/ticket-message/new');
     const form = page.locator('page-ticket-message-update');
+    await openTypesByIcon(page, form);
     await form.getByRole('combobox', { name: 'نوع پیام' }).fill('خسارت');
     await expect(page.getByRole('option')).toHaveText(['پیگیری پرونده خسارت']);
     await page.getByRole('option', { name: 'پیگیری پرونده خسارت' }).click();

@@ -9,6 +9,7 @@ import {
   fillTicket,
   keepTickets,
   openTicketList,
+  openTypesByIcon,
   sendButton,
   slide,
   storedTickets,
@@ -158,6 +159,15 @@ test.describe('a new request', () => {
     await page.reload();
     const again = await openTicketList(page);
     await expect(card(again, 2001)).toContainText('درخواست شما در حال بررسی می باشد. منتظر پاسخ باشید...');
+  });
+
+  test('the type picker opens from its add-circle icon and closes by its named arrow', async ({ page }) => {
+    const list = await openTicketList(page);
+    await list.getByRole('button', { name: 'درخواست جدید' }).click();
+    const form = ticketAdd(page);
+    await openTypesByIcon(page, form);
+    await form.locator('.ng-dropdown-panel').getByRole('button', { name: 'بستن' }).click();
+    await expect(page.getByRole('option')).toHaveCount(0);
   });
 
   test('signed in: the national code and the name before "کد" are filled in', async ({ page }) => {

@@ -55,6 +55,19 @@ export async function pickType(page: Page, form: Locator, type: string): Promise
   await page.getByRole('option', { name: type, exact: true }).click();
 }
 
+export const TICKET_TYPES = ['پیشنهاد', 'انتقاد و شکایت', 'پیگیری پرونده خسارت', 'مشکل در استفاده از برنامه', 'سایر موارد'];
+
+/** The picker's field shows the add-circle icon as its opener, and a tap on the icon opens the list of types. */
+export async function openTypesByIcon(page: Page, form: Locator): Promise<void> {
+  const icon = form.locator('app-pick-select .pick-select-opener');
+  await expect(icon).toHaveAttribute('name', 'add-circle');
+  await expect(icon).toBeVisible();
+  await expect(page.getByRole('option')).toHaveCount(0);
+  const box = (await icon.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByRole('option')).toHaveText(TICKET_TYPES);
+}
+
 /** Fills the form; fields left out of `input` keep what they hold. */
 export async function fillTicket(page: Page, form: Locator, input: TicketInput = A_TICKET): Promise<void> {
   await pickType(page, form, input.type);

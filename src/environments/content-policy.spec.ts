@@ -12,7 +12,7 @@ describe('contentPolicy', () => {
         "connect-src 'self' blob: https://api.tavo.example https://installations.push.tavo.example " +
         "https://registrations.push.tavo.example https://ip.tavo.example; " +
         "style-src 'self' 'unsafe-inline' https://fonts.tavo.example; font-src 'self' https://fonts.tavo.example; " +
-        "img-src 'self' data: blob: https://*.tiles.tavo.example; object-src 'none'; base-uri 'self'",
+        "img-src 'self' data: blob: https://*.tile.openstreetmap.org; object-src 'none'; base-uri 'self'",
     ],
     [
       'the loopback settings: the stand-in once per directive',

@@ -1,6 +1,6 @@
 import { Environment } from './environment-type';
 
-// Shipped build. Every value is a deployment setting of the company's hosts.
+// Shipped build. Every value is a deployment setting: the company's hosts, and the public map tiles.
 export const environment: Environment = {
   production: true,
   apiUrl: 'https://api.tavo.example/api',
@@ -25,7 +25,8 @@ export const environment: Environment = {
     'https://fonts.tavo.example/icon?family=Material+Icons',
   ],
   captchaScriptUrl: 'https://captcha.tavo.example/api.js',
-  mapTileUrl: 'https://{s}.tiles.tavo.example/{z}/{x}/{y}.png',
+  // The public OpenStreetMap tile server, in its standard scheme.
+  mapTileUrl: 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png',
   mapAttributionUrl: 'https://www.openstreetmap.org/copyright',
   bankPaymentOrigin: 'https://bank.tavo.example',
   portalUrl: 'https://portal.tavo.example',

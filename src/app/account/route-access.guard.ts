@@ -1,5 +1,5 @@
 import { Injectable, isDevMode } from '@angular/core';
-import { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { AccountService } from './account.service';
 
@@ -9,6 +9,7 @@ export class RouteAccessGuard {
   constructor(
     private accountService: AccountService,
     private navController: NavController,
+    private router: Router,
   ) {}
 
   async canActivate(route: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Promise<boolean> {
@@ -16,12 +17,18 @@ export class RouteAccessGuard {
     const authorities: string[] | undefined = route.data['authorities'];
     if (!authorities || authorities.length === 0) return true;
     if (!identity) {
-      void this.navController.navigateRoot('/accessdenied');
+      this.deny();
       return false;
     }
     if (this.accountService.hasAnyAuthorityDirect(authorities)) return true;
     if (isDevMode()) console.error('User has not any of required authorities: ', authorities);
+    // A user without the authority stays on the current page; an address opened directly has none yet.
+    if (!this.router.lastSuccessfulNavigation()) this.deny();
     return false;
+  }
+
+  private deny(): void {
+    void this.navController.navigateRoot('/accessdenied');
   }
 }
 

@@ -56,6 +56,39 @@ describe('ModalOpener', () => {
     expect(made[0].present).toHaveBeenCalledOnce();
   });
 
+  describe('naming the dialog by the screen\'s title', () => {
+    /**
+     * A modal as the kit draws it: its dialog in the shadow root, the screen attached before the kit
+     * shows it (`ionModalWillPresent`), then the entering animation. `later` is a title drawn after that.
+     */
+    const drawn = (title: string | null, later: string | null) => {
+      const modal = fakeModal();
+      const dialog = modal.attachShadow({ mode: 'open' }).appendChild(document.createElement('div'));
+      dialog.setAttribute('role', 'dialog');
+      const heading = (text: string) => modal.append(Object.assign(document.createElement('ion-title'), { textContent: text }));
+      const seen = { shown: null as string | null };
+      modal.present.mockImplementation(async () => {
+        if (title !== null) heading(title);
+        modal.dispatchEvent(new CustomEvent('ionModalWillPresent'));
+        seen.shown = dialog.getAttribute('aria-label');
+        if (later !== null) heading(later);
+      });
+      controller.create.mockImplementationOnce(async () => (made.push(modal), modal));
+      return { dialog, seen };
+    };
+
+    it.each<[string, string | null, string | null, string | null, string | null]>([
+      ['named before it is shown', ' ثبت هزینه درمان', null, 'ثبت هزینه درمان', 'ثبت هزینه درمان'],
+      ['a heading drawn only after the animation names it then', null, ' محصولات ', null, 'محصولات'],
+      ['no heading, no name', null, null, null, null],
+    ])('%s', async (_name, title, later, shown, after) => {
+      const { dialog, seen } = drawn(title, later);
+      await opener.open(load);
+      expect(seen.shown).toBe(shown);
+      expect(dialog.getAttribute('aria-label')).toBe(after);
+    });
+  });
+
   it.each<[string, Partial<OpenOptions>, Partial<ModalOptions>]>([
     ['without the transparent class', { transparent: false }, { cssClass: undefined, enterAnimation: ModalAnimations.modalEnterAnimation }],
     [

@@ -10,8 +10,9 @@ const SCREEN_OVERLAYS = ['ion-modal', 'ion-loading', 'ion-alert', 'ion-action-sh
 type Overlay = HTMLElement & { dismiss(): Promise<boolean> };
 
 /**
- * A dialog is announced by its title: the screen's own heading, known once it is drawn. The kit
- * copies a name onto its dialog element only when it creates the modal, so it is set there.
+ * A dialog is announced by its title: the screen's own heading, drawn when the kit attaches the
+ * screen. The kit copies a name onto its dialog element only when it creates the modal, before the
+ * screen is there, so it is set here.
  */
 function nameByTitle(modal: HTMLElement): void {
   const title = modal.querySelector('ion-title, h1')?.textContent?.trim();
@@ -116,6 +117,9 @@ export class ModalOpener {
     if (options.backdropDismiss === false) look.backdropDismiss = false;
     const modal = await this.modalController.create({ component, id: options.id, componentProps: options.props, ...look });
     const opener = this.document.activeElement as HTMLElement | null;
+    // Named as the screen is attached, before the kit shows the dialog and runs its entering animation;
+    // a heading drawn only later names it once it is in.
+    modal.addEventListener('ionModalWillPresent', () => nameByTitle(modal), { once: true });
     await modal.present();
     nameByTitle(modal);
     // Keyboard and screen-reader users continue inside the modal, and where they were after it.

@@ -1,8 +1,7 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular';
 import { Subscription, filter } from 'rxjs';
-import { ModalAnimations } from '../../shared/modal-animations';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 
@@ -18,7 +17,6 @@ export class HazineResultModalPage implements OnInit, OnDestroy {
   private navigation?: Subscription;
 
   constructor(
-    private modalController: ModalController,
     private modals: ModalOpener,
     private navController: NavController,
     private router: Router,
@@ -34,25 +32,19 @@ export class HazineResultModalPage implements OnInit, OnDestroy {
   }
 
   async goToHazineResultTavo(): Promise<void> {
-    const { HazineResultTavoPage } = await import('../hazine-result-tavo/hazine-result-tavo.page');
-    // Neither the backdrop nor a swipe closes it: a swipe only closes card and sheet modals, and
-    // this is neither.
-    const modal = await this.modalController.create({
-      component: HazineResultTavoPage,
-      id: MODAL_IDS.resultList,
-      cssClass: 'transparent-modal',
-      enterAnimation: ModalAnimations.modalEnterAnimation,
-      leaveAnimation: ModalAnimations.modalLeaveAnimation,
-      backdropDismiss: false,
-    });
     // The list has no close control of its own; whatever takes the user elsewhere (its back
     // arrow, a sign-out, the browser's back) takes the modal away with it.
     this.navigation?.unsubscribe();
     this.navigation = this.router.events
       .pipe(filter((event) => event instanceof NavigationStart))
       .subscribe(() => void this.closeList());
+    // Neither the backdrop nor a swipe closes it: a swipe only closes card and sheet modals, and
+    // this is neither.
+    const modal = await this.modals.open(
+      () => import('../hazine-result-tavo/hazine-result-tavo.page').then((m) => m.HazineResultTavoPage),
+      { id: MODAL_IDS.resultList, backdropDismiss: false },
+    );
     void modal.onDidDismiss().then(() => this.navigation?.unsubscribe());
-    await modal.present();
   }
 
   /** The back arrow and the close button: the list goes, and so does this page. */

@@ -106,3 +106,19 @@ describe('BrowserAdapter.openInApp', () => {
     expect(fake.log).toEqual(['ready', 'plugin']);
   });
 });
+
+describe('BrowserAdapter.open', () => {
+  beforeEach(() => plugin.open.mockClear());
+
+  it('in the web build opens a new tab without an opener, never through the plugin', async () => {
+    await adapter(false).open('https://products.example/khodro');
+    expect(fake.log).toEqual(['open https://products.example/khodro _blank noopener']);
+    expect(plugin.open).not.toHaveBeenCalled();
+  });
+
+  it("in the phone app opens the plugin's browser", async () => {
+    await adapter(true).open('https://products.example/khodro');
+    expect(plugin.open).toHaveBeenCalledExactlyOnceWith({ url: 'https://products.example/khodro' });
+    expect(fake.log).toEqual(['plugin']);
+  });
+});

@@ -21,8 +21,10 @@ export class BrowserAdapter {
   private readonly platform = inject(Platform);
   private readonly window = inject(DOCUMENT).defaultView!;
 
-  open(url: string): Promise<void> {
-    return this.plugin.open({ url });
+  /** The plugin's browser in the phone app; in the web build a new tab without an opener. */
+  async open(url: string): Promise<void> {
+    if (this.native.isNative()) return this.plugin.open({ url });
+    this.openTab(url);
   }
 
   /**
@@ -36,7 +38,7 @@ export class BrowserAdapter {
       await this.plugin.open({ url, presentationStyle: options['fullscreen'] === 'yes' ? 'fullscreen' : 'popover' });
       return;
     }
-    this.window.open(url, '_blank', 'noopener');
+    this.openTab(url);
   }
 
   /**
@@ -64,5 +66,10 @@ export class BrowserAdapter {
       opened?.close();
       throw failure;
     }
+  }
+
+  /** The plugin's own web version keeps the opener, which lets the page move the app's tab elsewhere. */
+  private openTab(url: string): void {
+    this.window.open(url, '_blank', 'noopener');
   }
 }

@@ -76,12 +76,13 @@ describe('ProductsModalPage', () => {
     expect(fixture.componentInstance.urls).toEqual(urls);
   });
 
-  it('a row opens its address, an empty one too', async () => {
-    open([{ key: 'khodroUrl', value: page('khodro') }]);
-    rows()[2]!.click();
+  it('a row opens its address; a row without one, or with a refused one, opens nothing', async () => {
+    open([{ key: 'khodroUrl', value: page('khodro') }, { key: 'fireUrl', value: 'javascript:alert(1)' }]);
     rows()[6]!.click();
+    rows()[3]!.click();
+    rows()[2]!.click();
     await fixture.whenStable();
-    expect(browser.open.mock.calls).toEqual([[page('khodro')], ['']]);
+    expect(browser.open.mock.calls).toEqual([[page('khodro')]]);
   });
 
   it.each<[string, unknown, { status: number; statusText: string } | undefined]>([

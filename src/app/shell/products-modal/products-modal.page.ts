@@ -33,7 +33,7 @@ const isProductKey = (key: unknown): key is ProductKey => PRODUCTS.some((product
 })
 export class ProductsModalPage implements OnInit {
   protected readonly products = PRODUCTS;
-  /** Each row's address; empty until the server names one. */
+  /** Each row's address; empty until the server names one, and for one refused. */
   readonly urls: Record<ProductKey, string> = Object.fromEntries(PRODUCTS.map(({ key }) => [key, ''])) as Record<ProductKey, string>;
   private readonly advertiseService = inject(AdvertiseService);
   private readonly browser = inject(BrowserAdapter);
@@ -60,7 +60,9 @@ export class ProductsModalPage implements OnInit {
     this.toastr.error(LOAD_ERROR);
   }
 
+  /** A row without an address (none given, or a refused one) opens nothing. */
   async openWithInAppBrowser(url: string): Promise<void> {
+    if (!url) return;
     await this.platform.ready();
     await this.browser.open(url).catch((error: unknown) => console.log(error));
   }
