@@ -1,10 +1,18 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { expect, navigateInApp, signIn, test } from './fixtures';
 
-// Every page module of the main table opens its own page, with its own title, without an error.
-const table = readFileSync(new URL('../src/app/app-routing.module.ts', import.meta.url), 'utf8');
-const routed = [...table.matchAll(/\{ path: '([^']+)', loadChildren/g)]
-  .map((match) => match[1])
+// Every page module of the main table opens its own page, with its own title, without an error. The main
+// table spreads the features' own tables (src/app/<feature>/*.routes.ts).
+const app = new URL('../src/app/', import.meta.url);
+const tables = readdirSync(app, { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .flatMap((folder) =>
+    readdirSync(new URL(`${folder.name}/`, app))
+      .filter((file) => file.endsWith('.routes.ts'))
+      .map((file) => readFileSync(new URL(`${folder.name}/${file}`, app), 'utf8')),
+  );
+const routed = tables
+  .flatMap((table) => [...table.matchAll(/\{ path: '([^']+)', loadChildren/g)].map((match) => match[1]))
   .filter((path) => path !== 'splash');
 
 /** Route → [the page's element, its title ('' for a page without one), the address it settles on]. */
@@ -97,9 +105,11 @@ test('the table below names every page module of the route table', () => {
   expect(Object.keys(PAGES).sort()).toEqual([...routed].sort());
 });
 
+// In the main table's order, in which PAGES lists them.
+const addresses = Object.keys(PAGES);
 const GROUPS = 4;
 for (let group = 0; group < GROUPS; group++) {
-  const mine = routed.filter((_path, index) => index % GROUPS === group);
+  const mine = addresses.filter((_path, index) => index % GROUPS === group);
   test(`route table ${group + 1}/${GROUPS}: each address opens its own page`, async ({ page }) => {
     test.setTimeout(90_000);
     // Signed in, so the guarded pages open too.

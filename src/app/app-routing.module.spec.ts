@@ -1,5 +1,19 @@
-import { Route } from '@angular/router';
+import { provideHttpClient } from '@angular/common/http';
+import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ROUTES, Route, provideRouter } from '@angular/router';
+import * as accountRoutes from './account/account.routes';
 import { routes } from './app-routing.module';
+import * as centreRoutes from './centres/centre.routes';
+import * as claimRoutes from './claims/claim.routes';
+import * as lifeRoutes from './life/life.routes';
+import * as policyRoutes from './policies/policy.routes';
+import * as rateRoutes from './rates/rate.routes';
+import * as shellRoutes from './shell/shell.routes';
+import * as ticketRoutes from './tickets/ticket.routes';
+
+type Lazy = Route & { loadChildren: () => Promise<Type<unknown>> };
+const lazyRoutes = () => routes.filter((route): route is Lazy => !!route.loadChildren);
 
 describe('main route table', () => {
   it('holds 82 entries in order, two redirects and no catch-all', () => {
@@ -19,8 +33,15 @@ describe('main route table', () => {
     expect(new Set(routes.map((route) => route.path)).size).toBe(82);
   });
 
+  it('spreads every run of every feature once: a route a feature registers is never left out', () => {
+    const features = [shellRoutes, accountRoutes, centreRoutes, policyRoutes, ticketRoutes, claimRoutes, lifeRoutes, rateRoutes];
+    const registered: Route[] = features.flatMap((feature): Route[][] => Object.values(feature)).flat();
+    expect(routes).toHaveLength(registered.length);
+    expect(registered.filter((route) => !routes.includes(route))).toEqual([]);
+  });
+
   it('loads every page module lazily, each the module its path names', { timeout: 30_000 }, async () => {
-    const lazy = routes.filter((route): route is Route & { loadChildren: () => Promise<unknown> } => !!route.loadChildren);
+    const lazy = lazyRoutes();
     expect(lazy).toHaveLength(80);
     const loaded = await Promise.all(lazy.map((route) => route.loadChildren()));
     // Each is an NgModule of its own.
@@ -29,5 +50,21 @@ describe('main route table', () => {
     const byPath = (path: string) => (loaded[lazy.findIndex((route) => route.path === path)] as { name: string }).name;
     expect(byPath('marakez-darmanis')).toContain('DocumentTavoPageModule');
     expect(byPath('splash')).toContain('SplashPageModule');
+  });
+
+  // Routes a module is given through its own imports come after those of the modules it imports, and the
+  // router takes the first empty path: a page module that imports another must still open its own page.
+  it('opens each page module at its empty path on a page of its own, no two on the same', { timeout: 30_000 }, async () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([]), provideHttpClient()] });
+    const parent = TestBed.inject(EnvironmentInjector);
+    const pages = new Map<string, unknown>();
+    for (const route of lazyRoutes()) {
+      const module = (await route.loadChildren()) as Type<unknown>;
+      const children = createNgModule(module, parent).injector.get(ROUTES, [], { self: true }).flat();
+      pages.set(route.path ?? '', children.find((child) => child.path === '')?.component);
+    }
+    expect(pages.get('bimename-modal-page')).not.toBe(pages.get('darman-modal-page'));
+    expect([...pages.values()].every((page) => page !== undefined)).toBe(true);
+    expect(new Set(pages.values()).size).toBe(80);
   });
 });

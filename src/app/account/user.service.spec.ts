@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../shell/http/api.service';
 import { ReplyShapeError } from '../shared/reply-shape';
-import { failureOf, NOT_A_LIST } from '../shared/wrong-bodies';
+import { failureOf, NOT_A_LIST } from '../shared/wrong-bodies.testing';
 import { AccountInfo } from './account-info';
 import { LoginCredentials } from './login-credentials';
 import { LoginService } from './login.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { LocationAccessAdapter } from '../shell/native/location-access.adapter';
-import { fixedPlatform, scriptedLocationAccess, ScriptedLocationAccess } from '../shell/native/native-doubles';
+import { fixedPlatform, scriptedLocationAccess, ScriptedLocationAccess } from '../shell/native/native-doubles.testing';
 import { NativePlatform } from '../shell/native/native-platform';
 import { GpsPermissionAnswer, LocationService, PERMISSION_REQUEST_ERROR } from './location.service';
 

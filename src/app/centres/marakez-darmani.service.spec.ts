@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
 import { Page, ReplyShapeError } from '../shared/reply-shape';
-import { eachCallWith, failureOf, NOT_A_LIST } from '../shared/wrong-bodies';
+import { eachCallWith, failureOf, NOT_A_LIST } from '../shared/wrong-bodies.testing';
 import { MarakezDarmani } from './marakez-darmani';
 import { MarakezDarmaniService } from './marakez-darmani.service';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
 import { Page, ReplyShapeError } from '../shared/reply-shape';
-import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD } from '../shared/wrong-bodies';
+import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD } from '../shared/wrong-bodies.testing';
 import { MarakezForosh } from './marakez-forosh';
 import { VahedBimeLookup } from './vahed-bime-lookup';
 import { VahedBimeService } from './vahed-bime.service';

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
 import { LookupItem } from '../shared/lookup-item';
 import { ReplyShapeError } from '../shared/reply-shape';
-import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD } from '../shared/wrong-bodies';
+import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD } from '../shared/wrong-bodies.testing';
 import { Bimeshode, BimeshodeTavoService } from './bimeshode-tavo.service';
 import { ParvandeInfo } from './parvande-info';
 

@@ -6,7 +6,7 @@ import { ApiService } from '../shell/http/api.service';
 import { ApiResult } from '../shared/api-result';
 import { LookupItem } from '../shared/lookup-item';
 import { ReplyShapeError } from '../shared/reply-shape';
-import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD, NOT_AN_ENVELOPE } from '../shared/wrong-bodies';
+import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD, NOT_AN_ENVELOPE } from '../shared/wrong-bodies.testing';
 import { HazineDarmani, HazineDarmaniRecord } from './hazine-darmani';
 import { HazineDarmaniService } from './hazine-darmani.service';
 import { HazineList } from './hazine-list';

@@ -3,7 +3,7 @@ import { StorageService } from '../shared/storage.service';
 import { FilesystemAdapter } from '../shell/native/filesystem.adapter';
 import { NativePlatform } from '../shell/native/native-platform';
 import { PreferencesAdapter } from '../shell/native/preferences.adapter';
-import { fixedPlatform, memoryFiles, memoryPreferences } from '../shell/native/native-doubles';
+import { fixedPlatform, memoryFiles, memoryPreferences } from '../shell/native/native-doubles.testing';
 import { HazineDarmani } from './hazine-darmani';
 import { HazineDataService, PendingClaim } from './hazine-data.service';
 import { HazinePhoto } from './hazine-photo';

@@ -4,7 +4,7 @@ import { CameraAdapter, Photo } from '../shell/native/camera.adapter';
 import { FilesystemAdapter } from '../shell/native/filesystem.adapter';
 import { NativePlatform } from '../shell/native/native-platform';
 import { PreferencesAdapter } from '../shell/native/preferences.adapter';
-import { fixedPlatform, memoryFiles, memoryPreferences, scriptedCamera } from '../shell/native/native-doubles';
+import { fixedPlatform, memoryFiles, memoryPreferences, scriptedCamera } from '../shell/native/native-doubles.testing';
 import { HazineDataService } from './hazine-data.service';
 import { HazinePhoto } from './hazine-photo';
 import { HazinePhotoService } from './hazine-photo.service';

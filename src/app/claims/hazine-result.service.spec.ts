@@ -6,7 +6,7 @@ import { ApiService } from '../shell/http/api.service';
 import { ApiResult } from '../shared/api-result';
 import { PageRequest, SearchCriterion } from '../shared/query-params';
 import { Page, ReplyShapeError } from '../shared/reply-shape';
-import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD, NOT_AN_ENVELOPE } from '../shared/wrong-bodies';
+import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD, NOT_AN_ENVELOPE } from '../shared/wrong-bodies.testing';
 import { HazineResult } from './hazine-result';
 import { HazineResultRow } from './hazine-result-row';
 import { HazineResultService } from './hazine-result.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 import { BrowserAdapter } from '../shell/native/browser.adapter';
-import { recordingBrowser } from '../shell/native/native-doubles';
+import { recordingBrowser } from '../shell/native/native-doubles.testing';
 import { BankPageError } from './bank-page';
 import { BankPageOpener, NO_BANK_PAGE } from './bank-page-opener.service';
 

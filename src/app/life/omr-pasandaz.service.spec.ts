@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ApiService } from '../shell/http/api.service';
 import { ReplyShapeError } from '../shared/reply-shape';
-import { eachCallWith, failureOf, NOT_A_LIST } from '../shared/wrong-bodies';
+import { eachCallWith, failureOf, NOT_A_LIST } from '../shared/wrong-bodies.testing';
 import { BankPageError } from './bank-page';
 import { OmreGhest, OmrPasandazPardakht } from './omre-ghest';
 import { OmrPasandazService } from './omr-pasandaz.service';

@@ -5,7 +5,7 @@ import { Observable } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
 import { PathSegmentError } from '../shared/path-segment';
 import { ReplyShapeError } from '../shared/reply-shape';
-import { eachCallWith, failureOf, NOT_A_LIST } from '../shared/wrong-bodies';
+import { eachCallWith, failureOf, NOT_A_LIST } from '../shared/wrong-bodies.testing';
 import { EstelamDarmanService } from './estelam-darman.service';
 
 describe('EstelamDarmanService', () => {

@@ -11,7 +11,7 @@ import { AdvertiseService } from '../shared/advertise.service';
 import { MiddleToast } from '../shared/middle-toast.service';
 import { ModalOpener } from '../shared/modal-opener.service';
 import { BrowserAdapter } from '../shell/native/browser.adapter';
-import { RecordingBrowser, recordingBrowser } from '../shell/native/native-doubles';
+import { RecordingBrowser, recordingBrowser } from '../shell/native/native-doubles.testing';
 import { RATE_PAGE_OPTIONS } from './nerkhdehi-page-modal/in-app-options';
 import { NerkhdehiPageModalPageModule } from './nerkhdehi-page-modal/nerkhdehi-page-modal.module';
 import { NerkhdehiPageModalPage } from './nerkhdehi-page-modal/nerkhdehi-page-modal.page';

@@ -5,7 +5,7 @@ import { ApiService } from '../shell/http/api.service';
 import { Advertise, ConstantUrlItem } from './advertise';
 import { AdvertiseService } from './advertise.service';
 import { ReplyShapeError } from './reply-shape';
-import { eachCallWith, failureOf, NOT_A_LIST } from './wrong-bodies';
+import { eachCallWith, failureOf, NOT_A_LIST } from './wrong-bodies.testing';
 
 describe('AdvertiseService', () => {
   const api = ApiService.API_URL;

@@ -1,7 +1,7 @@
 import { HttpHeaders, HttpResponse } from '@angular/common/http';
 import { firstValueFrom, of } from 'rxjs';
 import { checkedBody, linkedPageOf, pageOf, recordOf, ReplyShapeError, resultOf, rowsOf, rowsOrNoneOf } from './reply-shape';
-import { NOT_A_LIST, NOT_A_RECORD, NOT_AN_ENVELOPE } from './wrong-bodies';
+import { NOT_A_LIST, NOT_A_RECORD, NOT_AN_ENVELOPE } from './wrong-bodies.testing';
 
 interface Row {
   id: number;

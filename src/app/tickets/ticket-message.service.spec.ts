@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { ApiService } from '../shell/http/api.service';
 import { PathSegmentError } from '../shared/path-segment';
 import { ReplyShapeError } from '../shared/reply-shape';
-import { failureOf, NOT_A_LIST, NOT_A_RECORD } from '../shared/wrong-bodies';
+import { failureOf, NOT_A_LIST, NOT_A_RECORD } from '../shared/wrong-bodies.testing';
 import { TicketMessage, ticketMessage } from './ticket-message';
 import { TicketMessageService } from './ticket-message.service';
 

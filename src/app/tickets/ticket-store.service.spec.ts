@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { memoryPreferences } from '../shell/native/native-doubles';
+import { memoryPreferences } from '../shell/native/native-doubles.testing';
 import { PreferencesAdapter } from '../shell/native/preferences.adapter';
 import { TicketAnswer } from './ticket-message';
 import { compareCodes, TICKET_STORAGE, TicketStoreService } from './ticket-store.service';

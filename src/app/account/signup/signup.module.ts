@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { SignupPageRoutingModule } from './signup-routing.module';
 import { SignupPage } from './signup.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SignupPageRoutingModule],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: SignupPage }])],
   declarations: [SignupPage],
 })
 export class SignupPageModule {}

@@ -12,7 +12,7 @@ import {
   scriptedPosition,
   ScriptedLocationAccess,
   ScriptedPosition,
-} from '../../shell/native/native-doubles';
+} from '../../shell/native/native-doubles.testing';
 import { NativePlatform } from '../../shell/native/native-platform';
 import { ToastAdapter } from '../../shell/native/toast.adapter';
 import { LocationService, PERMISSION_REQUEST_ERROR } from '../location.service';

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CentreListModule } from '../centre-list/centre-list.module';
-import { DocumentTavoPageRoutingModule } from './marakez-darmanis-routing.module';
 import { DocumentTavoPage } from './marakez-darmanis.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CentreListModule, DocumentTavoPageRoutingModule],
+  imports: [CommonModule, IonicModule, CentreListModule, RouterModule.forChild([{ path: '', component: DocumentTavoPage }])],
   declarations: [DocumentTavoPage],
 })
 export class DocumentTavoPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { CentreMapModule } from '../centre-map/centre-map.module';
-import { MarakezSodorMapPageRoutingModule } from './marakez-sodor-map-routing.module';
 import { MarakezSodorMapPage } from './marakez-sodor-map.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, CentreMapModule, MarakezSodorMapPageRoutingModule],
+  imports: [CommonModule, IonicModule, CentreMapModule, RouterModule.forChild([{ path: '', component: MarakezSodorMapPage }])],
   declarations: [MarakezSodorMapPage],
 })
 export class MarakezSodorMapPageModule {}

@@ -16,7 +16,7 @@ import { DeviceAdapter } from '../../shell/native/device.adapter';
 import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';
 import { NativePlatform } from '../../shell/native/native-platform';
 import { PreferencesAdapter } from '../../shell/native/preferences.adapter';
-import { fixedPlatform, memoryFiles, memoryPreferences, scriptedCamera } from '../../shell/native/native-doubles';
+import { fixedPlatform, memoryFiles, memoryPreferences, scriptedCamera } from '../../shell/native/native-doubles.testing';
 import { BimeshodeTavoService } from '../bimeshode-tavo.service';
 import { HazineDarmaniService } from '../hazine-darmani.service';
 import { HazineDataService, PendingClaim } from '../hazine-data.service';

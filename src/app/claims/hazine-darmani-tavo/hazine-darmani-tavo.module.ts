@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NgPersianDatepickerModule } from 'ng-persian-datepicker';
@@ -10,13 +11,23 @@ import { PickSelectModule } from '../../shared/pick-select/pick-select.module';
 import { NumberInputModule } from '../../shared/number-input/number-input.module';
 import { RialPipe } from '../../shared/rial.pipe';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { HazineDarmaniTavoPageRoutingModule } from './hazine-darmani-tavo-routing.module';
+import { USER_ONLY } from '../../account/route-access.guard';
+import { HAZINE_DARMANI_KEY, HazineDarmaniTavoResolve } from './hazine-darmani-tavo.resolve';
 import { HazineDarmaniTavoPage } from './hazine-darmani-tavo.page';
 import { HazineDarmaniTavoUpdatePage } from './hazine-darmani-tavo-update.page';
 import { HazineDarmaniTavoDetailPage } from './hazine-darmani-tavo-detail.page';
 import { HazineDatePickerComponent } from './hazine-date-picker.component';
 
 registerSwiper();
+
+const resolve = { [HAZINE_DARMANI_KEY]: HazineDarmaniTavoResolve };
+
+const routes: Routes = [
+  { path: '', component: HazineDarmaniTavoPage, ...USER_ONLY },
+  { path: 'new', component: HazineDarmaniTavoUpdatePage, resolve, ...USER_ONLY },
+  { path: ':id/view', component: HazineDarmaniTavoDetailPage, resolve, ...USER_ONLY },
+  { path: ':id/edit', component: HazineDarmaniTavoUpdatePage, resolve, ...USER_ONLY },
+];
 
 @NgModule({
   imports: [
@@ -31,7 +42,7 @@ registerSwiper();
     RialPipe,
     TranslatePipe,
     ScreenFrameModule,
-    HazineDarmaniTavoPageRoutingModule,
+    RouterModule.forChild(routes),
   ],
   declarations: [HazineDarmaniTavoPage, HazineDarmaniTavoUpdatePage, HazineDarmaniTavoDetailPage, HazineDatePickerComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

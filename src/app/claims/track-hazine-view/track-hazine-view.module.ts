@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { TrackHazineViewPageRoutingModule } from './track-hazine-view-routing.module';
 import { TrackHazineViewPage } from './track-hazine-view.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, TrackHazineViewPageRoutingModule],
+  imports: [CommonModule, IonicModule, ScreenFrameModule, RouterModule.forChild([{ path: '', component: TrackHazineViewPage }])],
   declarations: [TrackHazineViewPage],
 })
 export class TrackHazineViewPageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { OmreAghsatmoavaghModalPagePageRoutingModule } from './omre-aghsatmoavagh-modal-page-routing.module';
 import { OmreAghsatmoavaghModalPagePage } from './omre-aghsatmoavagh-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, OmreAghsatmoavaghModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SubListModule,
+    RouterModule.forChild([{ path: '', component: OmreAghsatmoavaghModalPagePage }]),
+  ],
   declarations: [OmreAghsatmoavaghModalPagePage],
 })
 export class OmreAghsatmoavaghModalPagePageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { OmreBimeshodeModalPagePageRoutingModule } from './omre-bimeshode-modal-page-routing.module';
 import { OmreBimeshodeModalPagePage } from './omre-bimeshode-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, OmreBimeshodeModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SubListModule,
+    RouterModule.forChild([{ path: '', component: OmreBimeshodeModalPagePage }]),
+  ],
   declarations: [OmreBimeshodeModalPagePage],
 })
 export class OmreBimeshodeModalPagePageModule {}

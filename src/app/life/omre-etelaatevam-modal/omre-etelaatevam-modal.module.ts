@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { OmreEtelaatevamModalPageRoutingModule } from './omre-etelaatevam-modal-routing.module';
 import { OmreEtelaatevamModalPage } from './omre-etelaatevam-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, OmreEtelaatevamModalPageRoutingModule],
+  imports: [CommonModule, IonicModule, SubListModule, RouterModule.forChild([{ path: '', component: OmreEtelaatevamModalPage }])],
   declarations: [OmreEtelaatevamModalPage],
 })
 export class OmreEtelaatevamModalPageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { OmreEttelaatekolliModalPagePageRoutingModule } from './omre-ettelaatekolli-modal-page-routing.module';
 import { OmreEttelaatekolliModalPagePage } from './omre-ettelaatekolli-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, OmreEttelaatekolliModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SubListModule,
+    RouterModule.forChild([{ path: '', component: OmreEttelaatekolliModalPagePage }]),
+  ],
   declarations: [OmreEttelaatekolliModalPagePage],
 })
 export class OmreEttelaatekolliModalPagePageModule {}

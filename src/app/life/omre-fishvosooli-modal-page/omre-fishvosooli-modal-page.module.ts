@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { OmreFishvosooliModalPagePageRoutingModule } from './omre-fishvosooli-modal-page-routing.module';
 import { OmreFishvosooliModalPagePage } from './omre-fishvosooli-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, OmreFishvosooliModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SubListModule,
+    RouterModule.forChild([{ path: '', component: OmreFishvosooliModalPagePage }]),
+  ],
   declarations: [OmreFishvosooliModalPagePage],
 })
 export class OmreFishvosooliModalPagePageModule {}

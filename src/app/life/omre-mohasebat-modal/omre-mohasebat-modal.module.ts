@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { OmreMohasebatModalPageRoutingModule } from './omre-mohasebat-modal-routing.module';
 import { OmreMohasebatModalPage } from './omre-mohasebat-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, OmreMohasebatModalPageRoutingModule],
+  imports: [CommonModule, IonicModule, SubListModule, RouterModule.forChild([{ path: '', component: OmreMohasebatModalPage }])],
   declarations: [OmreMohasebatModalPage],
 })
 export class OmreMohasebatModalPageModule {}

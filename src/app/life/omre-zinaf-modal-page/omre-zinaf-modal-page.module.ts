@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { OmreZinafModalPagePageRoutingModule } from './omre-zinaf-modal-page-routing.module';
 import { OmreZinafModalPagePage } from './omre-zinaf-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, OmreZinafModalPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, SubListModule, RouterModule.forChild([{ path: '', component: OmreZinafModalPagePage }])],
   declarations: [OmreZinafModalPagePage],
 })
 export class OmreZinafModalPagePageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { AghsatModalPagePageRoutingModule } from './aghsat-modal-page-routing.module';
 import { AghsatModalPagePage } from './aghsat-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, AghsatModalPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, SubListModule, RouterModule.forChild([{ path: '', component: AghsatModalPagePage }])],
   declarations: [AghsatModalPagePage],
 })
 export class AghsatModalPagePageModule {}

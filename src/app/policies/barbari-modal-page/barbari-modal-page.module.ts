@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { PolicyListModule } from '../policy-list/policy-list.module';
-import { BarbariModalPagePageRoutingModule } from './barbari-modal-page-routing.module';
 import { BarbariModalPagePage } from './barbari-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PolicyListModule, BarbariModalPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, PolicyListModule, RouterModule.forChild([{ path: '', component: BarbariModalPagePage }])],
   declarations: [BarbariModalPagePage],
 })
 export class BarbariModalPagePageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { DarmanAsnadModalPagePageRoutingModule } from './darman-asnad-modal-page-routing.module';
 import { DarmanAsnadModalPagePage } from './darman-asnad-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, DarmanAsnadModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ScreenFrameModule,
+    RouterModule.forChild([{ path: '', component: DarmanAsnadModalPagePage }]),
+  ],
   declarations: [DarmanAsnadModalPagePage],
 })
 export class DarmanAsnadModalPagePageModule {}

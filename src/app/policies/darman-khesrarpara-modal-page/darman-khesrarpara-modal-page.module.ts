@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { DarmanKhesrarparaModalPagePageRoutingModule } from './darman-khesrarpara-modal-page-routing.module';
 import { DarmanKhesrarparaModalPagePage } from './darman-khesrarpara-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, DarmanKhesrarparaModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SubListModule,
+    RouterModule.forChild([{ path: '', component: DarmanKhesrarparaModalPagePage }]),
+  ],
   declarations: [DarmanKhesrarparaModalPagePage],
 })
 export class DarmanKhesrarparaModalPagePageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { DarmanKhesratpardakhtModalPagePageRoutingModule } from './darman-khesratpardakht-modal-page-routing.module';
 import { DarmanKhesratpardakhtModalPagePage } from './darman-khesratpardakht-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, DarmanKhesratpardakhtModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SubListModule,
+    RouterModule.forChild([{ path: '', component: DarmanKhesratpardakhtModalPagePage }]),
+  ],
   declarations: [DarmanKhesratpardakhtModalPagePage],
 })
 export class DarmanKhesratpardakhtModalPagePageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { DarmanMoarrefitalaeiModalPagePageRoutingModule } from './darman-moarrefitalaei-modal-page-routing.module';
 import { DarmanMoarrefitalaeiModalPagePage } from './darman-moarrefitalaei-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, DarmanMoarrefitalaeiModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SubListModule,
+    RouterModule.forChild([{ path: '', component: DarmanMoarrefitalaeiModalPagePage }]),
+  ],
   declarations: [DarmanMoarrefitalaeiModalPagePage],
 })
 export class DarmanMoarrefitalaeiModalPagePageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { PolicyListModule } from '../policy-list/policy-list.module';
-import { DarmanModalPagePageRoutingModule } from './darman-modal-page-routing.module';
 import { DarmanModalPagePage } from './darman-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PolicyListModule, DarmanModalPagePageRoutingModule],
+  imports: [CommonModule, IonicModule, PolicyListModule, RouterModule.forChild([{ path: '', component: DarmanModalPagePage }])],
   declarations: [DarmanModalPagePage],
 })
 export class DarmanModalPagePageModule {}

@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { SubListModule } from '../../shared/sub-list/sub-list.module';
-import { DarmanTakafolModalPagePageRoutingModule } from './darman-takafol-modal-page-routing.module';
 import { DarmanTakafolModalPagePage } from './darman-takafol-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SubListModule, DarmanTakafolModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    SubListModule,
+    RouterModule.forChild([{ path: '', component: DarmanTakafolModalPagePage }]),
+  ],
   declarations: [DarmanTakafolModalPagePage],
 })
 export class DarmanTakafolModalPagePageModule {}

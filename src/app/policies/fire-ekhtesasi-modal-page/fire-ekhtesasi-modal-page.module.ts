@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EkhtesasiModule } from '../ekhtesasi-modal/ekhtesasi.module';
-import { FireEkhtesasiModalPagePageRoutingModule } from './fire-ekhtesasi-modal-page-routing.module';
 import { FireEkhtesasiModalPagePage } from './fire-ekhtesasi-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, EkhtesasiModule, FireEkhtesasiModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    EkhtesasiModule,
+    RouterModule.forChild([{ path: '', component: FireEkhtesasiModalPagePage }]),
+  ],
   declarations: [FireEkhtesasiModalPagePage],
 })
 export class FireEkhtesasiModalPagePageModule {}

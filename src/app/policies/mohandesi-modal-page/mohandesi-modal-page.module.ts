@@ -1,12 +1,17 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { PolicyListModule } from '../policy-list/policy-list.module';
-import { MohandesiModalPagePageRoutingModule } from './mohandesi-modal-page-routing.module';
 import { MohandesiModalPagePage } from './mohandesi-modal-page.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, PolicyListModule, MohandesiModalPagePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    PolicyListModule,
+    RouterModule.forChild([{ path: '', component: MohandesiModalPagePage }]),
+  ],
   declarations: [MohandesiModalPagePage],
 })
 export class MohandesiModalPagePageModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { NgxSkeletonLoaderComponent } from 'ngx-skeleton-loader';
 import { CustomDatePickerModule } from '../../shared/custom-date-picker/custom-date-picker.module';
@@ -9,7 +10,6 @@ import { PickSelectModule } from '../../shared/pick-select/pick-select.module';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
 import { VerticalStepperModule } from '../../shared/vertical-stepper/vertical-stepper.module';
 import { WidgetsModule } from '../../shared/widgets.module';
-import { EstelamNerkhOmrzamaniPageRoutingModule } from './estelam-nerkh-omrzamani-routing.module';
 import { EstelamNerkhOmrzamaniPage } from './estelam-nerkh-omrzamani.page';
 
 @NgModule({
@@ -24,7 +24,7 @@ import { EstelamNerkhOmrzamaniPage } from './estelam-nerkh-omrzamani.page';
     CustomDatePickerModule,
     NumberInputModule,
     WidgetsModule,
-    EstelamNerkhOmrzamaniPageRoutingModule,
+    RouterModule.forChild([{ path: '', component: EstelamNerkhOmrzamaniPage }]),
   ],
   declarations: [EstelamNerkhOmrzamaniPage],
 })

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { InvalidFormFieldPageRoutingModule } from './invalid-form-field-routing.module';
 import { InvalidFormFieldPage } from './invalid-form-field.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, InvalidFormFieldPageRoutingModule],
+  imports: [CommonModule, IonicModule, ScreenFrameModule, RouterModule.forChild([{ path: '', component: InvalidFormFieldPage }])],
   declarations: [InvalidFormFieldPage],
 })
 export class InvalidFormFieldPageModule {}

@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { PolicyHubModule } from '../../policies/policy-hub/policy-hub.module';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { PardakhthaghebimePageModalPageRoutingModule } from './pardakhthaghebime-page-modal-routing.module';
 import { PardakhthaghebimePageModalPage } from './pardakhthaghebime-page-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, PolicyHubModule, PardakhthaghebimePageModalPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ScreenFrameModule,
+    PolicyHubModule,
+    RouterModule.forChild([{ path: '', component: PardakhthaghebimePageModalPage }]),
+  ],
   declarations: [PardakhthaghebimePageModalPage],
 })
 export class PardakhthaghebimePageModalPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { DetailsPageRoutingModule } from './details-routing.module';
 import { DetailsPage } from './details.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, DetailsPageRoutingModule],
+  imports: [CommonModule, IonicModule, RouterModule.forChild([{ path: '', component: DetailsPage }])],
   declarations: [DetailsPage],
 })
 export class DetailsPageModule {}

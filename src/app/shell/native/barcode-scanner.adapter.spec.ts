@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { SCAN_SETTINGS } from '../scanner-page-modal/scanner-page-modal.page';
 import { BarcodeScannerAdapter, ScannerError } from './barcode-scanner.adapter';
-import { fixedPlatform } from './native-doubles';
+import { fixedPlatform } from './native-doubles.testing';
 import { NativePlatform } from './native-platform';
 
 // The browser's path with the plugin's own dialog; jsdom has no camera, so every camera fails to start.

@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular';
 import { BROWSER_PLUGIN, BrowserAdapter } from './browser.adapter';
-import { fixedPlatform } from './native-doubles';
+import { fixedPlatform } from './native-doubles.testing';
 import { NativePlatform } from './native-platform';
 
 /** A window whose `open` hands out recorded windows; the log keeps the order of what happened. */

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { NotifyMessagePageRoutingModule } from './notify-message-routing.module';
 import { NotifyMessagePage } from './notify-message.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, NotifyMessagePageRoutingModule],
+  imports: [CommonModule, IonicModule, ScreenFrameModule, RouterModule.forChild([{ path: '', component: NotifyMessagePage }])],
   declarations: [NotifyMessagePage],
 })
 export class NotifyMessagePageModule {}

@@ -8,7 +8,7 @@ import { AccountService } from '../../account/account.service';
 import { LoginService } from '../../account/login.service';
 import { ApiService } from '../http/api.service';
 import { MessagingClientAdapter } from '../native/messaging-client.adapter';
-import { memoryPreferences } from '../native/native-doubles';
+import { memoryPreferences } from '../native/native-doubles.testing';
 import { PreferencesAdapter } from '../native/preferences.adapter';
 import { MessagingService } from './messaging.service';
 import { WebMessage } from './web-message';

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { ScannerPageModalPageRoutingModule } from './scanner-page-modal-routing.module';
 import { ScannerPageModalPage } from './scanner-page-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, ScannerPageModalPageRoutingModule],
+  imports: [CommonModule, IonicModule, ScreenFrameModule, RouterModule.forChild([{ path: '', component: ScannerPageModalPage }])],
   declarations: [ScannerPageModalPage],
 })
 export class ScannerPageModalPageModule {}

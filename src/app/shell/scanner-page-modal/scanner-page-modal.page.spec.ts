@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule, ModalController } from '@ionic/angular';
 import { BarcodeScannerAdapter, ScanAnswer, ScannerError } from '../native/barcode-scanner.adapter';
 import { ClipboardAdapter } from '../native/clipboard.adapter';
-import { memoryClipboard, scriptedScanner, ScriptedScanner } from '../native/native-doubles';
+import { memoryClipboard, scriptedScanner, ScriptedScanner } from '../native/native-doubles.testing';
 import { ScannerPageModalPage } from './scanner-page-modal.page';
 import { ScannerPageModalPageModule } from './scanner-page-modal.module';
 

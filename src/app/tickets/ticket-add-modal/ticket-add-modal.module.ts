@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
 import { TicketFormModule } from '../ticket-form/ticket-form.module';
-import { TicketAddModalPageRoutingModule } from './ticket-add-modal-routing.module';
 import { TicketAddModalPage } from './ticket-add-modal.page';
 
 @NgModule({
-  imports: [TicketFormModule, TicketAddModalPageRoutingModule],
+  imports: [TicketFormModule, RouterModule.forChild([{ path: '', component: TicketAddModalPage }])],
   declarations: [TicketAddModalPage],
 })
 export class TicketAddModalPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { TicketListModalPageRoutingModule } from './ticket-list-modal-routing.module';
 import { TicketListModalPage } from './ticket-list-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ScreenFrameModule, TicketListModalPageRoutingModule],
+  imports: [CommonModule, IonicModule, ScreenFrameModule, RouterModule.forChild([{ path: '', component: TicketListModalPage }])],
   declarations: [TicketListModalPage],
 })
 export class TicketListModalPageModule {}

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { memoryPreferences } from '../../shell/native/native-doubles';
+import { memoryPreferences } from '../../shell/native/native-doubles.testing';
 import { PreferencesAdapter } from '../../shell/native/preferences.adapter';
 import { TicketAnswer, TrackingCode } from '../ticket-message';
 import { TicketMessageService } from '../ticket-message.service';

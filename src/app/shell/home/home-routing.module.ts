@@ -1,9 +1,0 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { HomePage } from './home.page';
-
-@NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: HomePage }])],
-  exports: [RouterModule],
-})
-export class HomePageRoutingModule {}
