@@ -3,7 +3,7 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AccountService } from '../account/account.service';
+import { AccountService } from '../shell/auth/account.service';
 import { ModalOpener } from '../shared/modal-opener.service';
 import { ApiService } from '../shell/http/api.service';
 import { Bimename } from './bimename';

@@ -4,7 +4,7 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { ApiService } from '../shell/http/api.service';
-import { AccountService } from '../account/account.service';
+import { AccountService } from '../shell/auth/account.service';
 import { ModalOpener } from '../shared/modal-opener.service';
 import { AghsatModalPagePage } from './aghsat-modal-page/aghsat-modal-page.page';
 import { AghsatModalPagePageModule } from './aghsat-modal-page/aghsat-modal-page.module';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { USER_ONLY } from '../../account/route-access.guard';
+import { USER_ONLY } from '../../shell/auth/route-access.guard';
 import { VahedBimeTavoPage } from './vahed-bime-tavo.page';
 import { VahedBimeTavoUpdatePage } from './vahed-bime-tavo-update.page';
 import { VahedBimeTavoDetailPage } from './vahed-bime-tavo-detail.page';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { USER_ONLY } from '../../account/route-access.guard';
+import { USER_ONLY } from '../../shell/auth/route-access.guard';
 import { HazineDarmaniTavoPage } from './hazine-darmani-tavo.page';
 import { HazineDarmaniTavoUpdatePage } from './hazine-darmani-tavo-update.page';
 import { HazineDarmaniTavoDetailPage } from './hazine-darmani-tavo-detail.page';

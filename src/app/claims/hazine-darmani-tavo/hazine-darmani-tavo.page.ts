@@ -3,7 +3,7 @@ import { HttpResponse } from '@angular/common/http';
 import { ActionSheetController, IonRouterOutlet, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { firstValueFrom } from 'rxjs';
-import { AccountService } from '../../account/account.service';
+import { AccountService } from '../../shell/auth/account.service';
 import { DeviceLock } from '../../shared/device-lock.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';

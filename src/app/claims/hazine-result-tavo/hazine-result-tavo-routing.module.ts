@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { USER_ONLY } from '../../account/route-access.guard';
+import { USER_ONLY } from '../../shell/auth/route-access.guard';
 import { HazineResultTavoPage } from './hazine-result-tavo.page';
 import { HazineResultTavoUpdatePage } from './hazine-result-tavo-update.page';
 import { HazineResultTavoDetailPage } from './hazine-result-tavo-detail.page';

@@ -4,7 +4,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { SignOutService } from '../../account/sign-out.service';
+import { SignOutService } from '../../shell/auth/sign-out.service';
 import { Bimename } from '../../policies/bimename';
 import { BrowserAdapter } from '../../shell/native/browser.adapter';
 import { ModalOpener } from '../../shared/modal-opener.service';

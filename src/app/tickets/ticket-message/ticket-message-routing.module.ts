@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { USER_ONLY } from '../../account/route-access.guard';
+import { USER_ONLY } from '../../shell/auth/route-access.guard';
 import { TicketMessagePage } from './ticket-message.page';
 import { TicketMessageUpdatePage } from './ticket-message-update.page';
 import { TicketMessageDetailPage } from './ticket-message-detail.page';
