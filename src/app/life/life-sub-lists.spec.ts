@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { AccountService } from '../shell/auth/account.service';
 import { LoginService } from '../shell/auth/login.service';
-import { Bimename } from '../policies/bimename';
+import { Bimename } from '../shared/bimename';
 import { ModalOpener } from '../shared/modal-opener.service';
 import { ApiService } from '../shell/http/api.service';
 import { OmreAghsatmoavaghModalPagePage } from './omre-aghsatmoavagh-modal-page/omre-aghsatmoavagh-modal-page.page';

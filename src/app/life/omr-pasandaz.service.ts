@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { Bimename } from '../policies/bimename';
+import { Bimename } from '../shared/bimename';
 import { PolicyResource } from '../policies/line.service';
 import { ApiService } from '../shell/http/api.service';
 import { EstelamOutcome, estelamOutcomeOf } from '../rates/estelam-nerkh';

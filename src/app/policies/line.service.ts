@@ -5,7 +5,7 @@ import { ApiService } from '../shell/http/api.service';
 import { pathOf } from '../shared/path-segment';
 import { buildQueryParams, PageRequest } from '../shared/query-params';
 import { RequiredFields, rowsOf, rowsOrNoneOf } from '../shared/reply-shape';
-import { Bimename, BimenameGhest, Elhaghie, KhesaratPardakhtShode } from './bimename';
+import { Bimename, BimenameGhest, Elhaghie, KhesaratPardakhtShode } from '../shared/bimename';
 
 /** A policy is asked for its sub-lists by these two. */
 const POLICY_FIELDS: RequiredFields<Bimename> = ['BimenameId', 'Reshte'];

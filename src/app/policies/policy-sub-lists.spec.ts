@@ -8,7 +8,7 @@ import { AccountService } from '../shell/auth/account.service';
 import { ModalOpener } from '../shared/modal-opener.service';
 import { AghsatModalPagePage } from './aghsat-modal-page/aghsat-modal-page.page';
 import { AghsatModalPagePageModule } from './aghsat-modal-page/aghsat-modal-page.module';
-import { Bimename } from './bimename';
+import { Bimename } from '../shared/bimename';
 import { DarmanKhesratpardakhtModalPagePage } from './darman-khesratpardakht-modal-page/darman-khesratpardakht-modal-page.page';
 import { DarmanKhesratpardakhtModalPagePageModule } from './darman-khesratpardakht-modal-page/darman-khesratpardakht-modal-page.module';
 import { ElahaghieModalPagePage } from './elahaghie-modal-page/elahaghie-modal-page.page';

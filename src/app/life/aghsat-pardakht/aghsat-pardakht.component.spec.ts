@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { SignOutService } from '../../shell/auth/sign-out.service';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../../shared/bimename';
 import { BrowserAdapter } from '../../shell/native/browser.adapter';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { BankPageError } from '../bank-page';

@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ToastrService } from 'ngx-toastr';
 import { NEVER, defer, firstValueFrom } from 'rxjs';
 import { SignOutService } from '../../shell/auth/sign-out.service';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../../shared/bimename';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { RialPipe } from '../../shared/rial.pipe';
 import { BankPageOpener } from '../bank-page-opener.service';

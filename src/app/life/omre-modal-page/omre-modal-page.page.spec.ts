@@ -7,7 +7,7 @@ import { ToastrService } from 'ngx-toastr';
 import { of, throwError } from 'rxjs';
 import { AccountService } from '../../shell/auth/account.service';
 import { SignOutService } from '../../shell/auth/sign-out.service';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../../shared/bimename';
 import { CLOCK } from '../../shared/clock';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { OmrPasandazService } from '../omr-pasandaz.service';
