@@ -3,7 +3,7 @@ import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Bimename } from '../shared/bimename';
-import { PolicyResource } from '../policies/line.service';
+import { PolicyResource } from '../shared/policy-resource';
 import { ApiService } from '../shell/http/api.service';
 import { EstelamOutcome, estelamOutcomeOf } from '../rates/estelam-nerkh';
 import { SoalPasokhItem, SoalPishnahadGroup, questionGroupsOf } from '../rates/soal-pishnahad';
