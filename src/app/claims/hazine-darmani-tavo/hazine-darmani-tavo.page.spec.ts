@@ -12,7 +12,7 @@ import { NativePlatform } from '../../shell/native/native-platform';
 import { PreferencesAdapter } from '../../shell/native/preferences.adapter';
 import { fixedPlatform, memoryFiles, memoryPreferences } from '../../shell/native/native-doubles';
 import { ApiResult } from '../../shared/api-result';
-import { CommonService } from '../common.service';
+import { CommonService } from '../../shared/common.service';
 import { HazineDarmani } from '../hazine-darmani';
 import { HazineDarmaniService } from '../hazine-darmani.service';
 import { HazineDataService, PendingClaim } from '../hazine-data.service';

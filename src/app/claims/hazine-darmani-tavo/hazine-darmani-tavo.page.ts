@@ -9,7 +9,7 @@ import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { LONG_TOAST } from '../../shared/toast-options';
 import { ApiResult } from '../../shared/api-result';
-import { CommonService } from '../common.service';
+import { CommonService } from '../../shared/common.service';
 import { HazineDarmaniService } from '../hazine-darmani.service';
 import { BASKET_KEY, HazineDataService, PendingClaim } from '../hazine-data.service';
 import { HazineList } from '../hazine-list';
