@@ -8,7 +8,7 @@ import { ApiService } from '../shell/http/api.service';
 import { EstelamOutcome, estelamOutcomeOf } from '../rates/estelam-nerkh';
 import { SoalPasokhItem, SoalPishnahadGroup, questionGroupsOf } from '../rates/soal-pishnahad';
 import { RequiredFields, checkedBody } from '../shared/reply-shape';
-import { bankPageOf } from './bank-page';
+import { bankPageOf } from '../shared/bank-page';
 import { OmreGhest, OmreVam, OmrPasandazPardakht } from './omre-ghest';
 
 type Key = number | string;

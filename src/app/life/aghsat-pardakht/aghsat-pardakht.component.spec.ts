@@ -8,7 +8,7 @@ import { SignOutService } from '../../shell/auth/sign-out.service';
 import { Bimename } from '../../shared/bimename';
 import { BrowserAdapter } from '../../shell/native/browser.adapter';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { BankPageError } from '../bank-page';
+import { BankPageError } from '../../shared/bank-page';
 import { OmreGhest, OmrPasandazPardakht } from '../omre-ghest';
 import { OmrPasandazService } from '../omr-pasandaz.service';
 import { OmreAghsaatkolModalPage } from '../omre-aghsaatkol-modal/omre-aghsaatkol-modal.page';
