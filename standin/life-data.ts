@@ -1,5 +1,5 @@
 import moment from 'jalali-moment';
-import { LONG_HOLDER, RESHTE, type PolicyWire } from './policies-data.ts';
+import { LONG_HOLDER, RESHTE, type PolicyWire } from './policy-wire.ts';
 
 /** Today on the company's clock: Tehran, which keeps no summer time. */
 const tehranToday = () => moment().utcOffset('+03:30').startOf('day');

@@ -1,12 +1,10 @@
 import moment from 'jalali-moment';
-import type { PolicyWire } from './policies-data.ts';
+import { LONG_HOLDER, RESHTE, type PolicyWire } from './policy-wire.ts';
 
 /** The resources whose specific records are asked by the policy's key (and code). */
 export type SpecificResource = 'sales' | 'badane' | 'barbari' | 'fires' | 'masouliat' | 'mohandesi';
 
 const HOLDER = 'مریم رضایی';
-/** A holder's name of more than sixty letters, to wrap on a card. */
-export const LONG_HOLDER = 'شرکت تولیدی و بازرگانی صنایع غذایی و بسته بندی مهرگان پارس شمال و جنوب کشور';
 
 /** The calendar day in the company's time zone, where its users and the browser tests are. */
 const TEHRAN_DAY = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Tehran' });
@@ -38,9 +36,6 @@ function policy(
     BimeGozarId: more.holder ? 770031 : 480012,
   };
 }
-
-/** The line codes of the sample policies; 6 also comes back in the car list, which must never show it. */
-export const RESHTE = { fire: 1, barbari: 2, badane: 4, sales: 5, masouliat: 6, mohandesi: 7, darman: 11, omr: 20 } as const;
 
 /**
  * The sample user's policies of these lines, with end dates counted from today. The car list holds

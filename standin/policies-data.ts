@@ -1,24 +1,7 @@
 import { SAMPLE_USER, SECOND_USER } from './data.ts';
 import { samplePolicies as lifePolicies } from './life-data.ts';
-import { LONG_HOLDER, RESHTE, samplePolicies as linePolicies } from './line-policies-data.ts';
-
-/** One policy as every line's list sends it; the life line adds its own keys. */
-export interface PolicyWire {
-  BimenameId: number | string;
-  Reshte: number;
-  CaptionReshte: string;
-  ShomareBimename: string;
-  TarikheSodor: string;
-  TarikheShoro: string;
-  TarikhePayan: string;
-  NameVaFamilyBimegozar: string;
-  BimeGozarId: number;
-  BimeshodeId?: number;
-  TypeSystem?: number;
-  ReshteBimename?: string;
-}
-
-export { LONG_HOLDER, RESHTE };
+import { samplePolicies as linePolicies } from './line-policies-data.ts';
+import { LONG_HOLDER, RESHTE, type PolicyWire } from './policy-wire.ts';
 
 /** Each line's list resource, as its path under /api names it. */
 export type LineResource = 'darman' | 'sales' | 'barbari' | 'fires' | 'masouliat' | 'mohandesi' | 'omrPasandaz';

@@ -1,7 +1,8 @@
 import { invalid, json, problem, type Route } from '../http.ts';
 import { LOANS } from '../life-data.ts';
 import { LIFE_SUB_LISTS, LOAN_COLLECTIONS, type LifeSubList } from '../life-sublists-data.ts';
-import { POLICIES_BY_USER, type PolicyWire } from '../policies-data.ts';
+import { POLICIES_BY_USER } from '../policies-data.ts';
+import type { PolicyWire } from '../policy-wire.ts';
 
 const lifePolicies = (user: string) => POLICIES_BY_USER[user]?.omrPasandaz ?? [];
 const loansOf = (policy: PolicyWire) => LOANS[`${policy.BimenameId}/${policy.TypeSystem}`] ?? [];

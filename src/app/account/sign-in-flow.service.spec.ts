@@ -2,9 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../environments/environment';
 import { CaptchaService } from '../shared/captcha.service';
+import { AccountService } from '../shell/auth/account.service';
+import { LoginService } from '../shell/auth/login.service';
 import { AccountModals } from './account-modals.service';
-import { AccountService } from './account.service';
-import { LoginService } from './login.service';
 import { SignInFlow, SignInScreen } from './sign-in-flow.service';
 
 /** How the server and the captcha answer one attempt. */

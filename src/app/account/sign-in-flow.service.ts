@@ -3,10 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { CaptchaService } from '../shared/captcha.service';
 import { toEnglishDigits } from '../shared/digits';
+import { AccountService } from '../shell/auth/account.service';
+import { LoginCredentials } from '../shell/auth/login-credentials';
+import { LoginService } from '../shell/auth/login.service';
 import { AccountModals } from './account-modals.service';
-import { AccountService } from './account.service';
-import { LoginCredentials } from './login-credentials';
-import { LoginService } from './login.service';
 
 export const CAPTCHA_ERROR = 'خطای کنترلی ...';
 

@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../shell/http/api.service';
 import { ReplyShapeError } from '../shared/reply-shape';
 import { failureOf, NOT_A_LIST } from '../shared/wrong-bodies.testing';
-import { AccountInfo } from './account-info';
-import { LoginCredentials } from './login-credentials';
-import { LoginService } from './login.service';
+import { AccountInfo } from '../shell/auth/account-info';
+import { LoginCredentials } from '../shell/auth/login-credentials';
+import { LoginService } from '../shell/auth/login.service';
 import { SignupAccount } from './signup-account';
 import { UserService } from './user.service';
 

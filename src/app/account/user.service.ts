@@ -2,9 +2,9 @@ import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
 import { rowsOf } from '../shared/reply-shape';
-import { AccountInfo } from './account-info';
-import { LoginCredentials } from './login-credentials';
-import { LoginService } from './login.service';
+import { AccountInfo } from '../shell/auth/account-info';
+import { LoginCredentials } from '../shell/auth/login-credentials';
+import { LoginService } from '../shell/auth/login.service';
 import { SignupAccount } from './signup-account';
 
 /** What a sign-in hands back; only a record with a `user` member names the user. */

@@ -1,6 +1,6 @@
 import { Directive, Input, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Bimename } from '../policies/bimename';
+import { Bimename } from '../shared/bimename';
 import { ModalOpener } from '../shared/modal-opener.service';
 import { SubListConfig } from '../shared/sub-list/sub-list-config';
 import { SubListPage } from '../shared/sub-list/sub-list-page';

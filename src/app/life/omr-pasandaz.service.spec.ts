@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { ApiService } from '../shell/http/api.service';
 import { ReplyShapeError } from '../shared/reply-shape';
 import { eachCallWith, failureOf, NOT_A_LIST } from '../shared/wrong-bodies.testing';
-import { BankPageError } from './bank-page';
+import { BankPageError } from '../shared/bank-page';
 import { OmreGhest, OmrPasandazPardakht } from './omre-ghest';
 import { OmrPasandazService } from './omr-pasandaz.service';
 

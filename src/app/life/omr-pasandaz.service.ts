@@ -2,14 +2,14 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { Bimename } from '../policies/bimename';
-import { PolicyResource } from '../policies/line.service';
-import { ApiService } from '../shell/http/api.service';
-import { EstelamOutcome, estelamOutcomeOf } from '../rates/estelam-nerkh';
-import { SoalPasokhItem, SoalPishnahadGroup, questionGroupsOf } from '../rates/soal-pishnahad';
+import { bankPageOf } from '../shared/bank-page';
+import { Bimename } from '../shared/bimename';
+import { PolicyResource } from '../shared/policy-resource';
 import { RequiredFields, checkedBody } from '../shared/reply-shape';
-import { bankPageOf } from './bank-page';
+import { ApiService } from '../shell/http/api.service';
+import { EstelamOutcome, estelamOutcomeOf } from './estelam-nerkh';
 import { OmreGhest, OmreVam, OmrPasandazPardakht } from './omre-ghest';
+import { SoalPasokhItem, SoalPishnahadGroup, questionGroupsOf } from './soal-pishnahad';
 
 type Key = number | string;
 

@@ -1,7 +1,7 @@
 import { Directive, Input, inject } from '@angular/core';
 import { NEVER, Observable } from 'rxjs';
+import { Bimename } from '../shared/bimename';
 import { SubListPage } from '../shared/sub-list/sub-list-page';
-import { Bimename } from './bimename';
 import { EstelamDarmanService } from './estelam-darman.service';
 
 /** A health policy's own sub-list: the policy of the health modal's centred card. */

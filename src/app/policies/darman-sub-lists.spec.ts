@@ -3,10 +3,10 @@ import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@a
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { AccountService } from '../account/account.service';
+import { AccountService } from '../shell/auth/account.service';
 import { ModalOpener } from '../shared/modal-opener.service';
 import { ApiService } from '../shell/http/api.service';
-import { Bimename } from './bimename';
+import { Bimename } from '../shared/bimename';
 import { DarmanKhesrarparaModalPagePage } from './darman-khesrarpara-modal-page/darman-khesrarpara-modal-page.page';
 import { DarmanKhesrarparaModalPagePageModule } from './darman-khesrarpara-modal-page/darman-khesrarpara-modal-page.module';
 import { DarmanKhesrathosModalPagePage } from './darman-khesrathos-modal-page/darman-khesrathos-modal-page.page';

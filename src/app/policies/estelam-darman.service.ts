@@ -10,7 +10,7 @@ import {
   TaahodRow,
   TahteTakafolRow,
 } from './darman-rows';
-import { KhesaratPardakhtShode } from './bimename';
+import { KhesaratPardakhtShode } from '../shared/bimename';
 import { LineService } from './line.service';
 
 type Key = number | string;

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiService } from '../shell/http/api.service';
 import { pathOf } from '../shared/path-segment';
-import { BimenameGhest, Elhaghie, KhesaratPardakhtShode } from './bimename';
+import { BimenameGhest, Elhaghie, KhesaratPardakhtShode } from '../shared/bimename';
 import { EkhtesasiBadane, EkhtesasiSales } from './ekhtesasi';
 import { LineService } from './line.service';
 

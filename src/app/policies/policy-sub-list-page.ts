@@ -1,6 +1,6 @@
 import { Directive, Input, inject } from '@angular/core';
+import { Bimename } from '../shared/bimename';
 import { SubListPage } from '../shared/sub-list/sub-list-page';
-import { Bimename } from './bimename';
 import { EstelamDarmanService } from './estelam-darman.service';
 
 /** The instalments, paid claims and endorsements: one policy of any non-life line, asked through `/darman`. */

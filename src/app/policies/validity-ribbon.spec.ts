@@ -1,5 +1,5 @@
 import moment from 'jalali-moment';
-import { Bimename } from './bimename';
+import { Bimename } from '../shared/bimename';
 import { markRibbon, markValidity, RibbonVariant } from './validity-ribbon';
 
 const policy = (TarikhePayan: unknown): Bimename => ({ BimenameId: 1, Reshte: 11, TarikhePayan: TarikhePayan as string });

@@ -1,6 +1,6 @@
 import moment from 'jalali-moment';
+import { Bimename } from '../shared/bimename';
 import { canonicalJalali } from '../shared/custom-date-picker/jalali-date';
-import { Bimename } from './bimename';
 
 /** 31: health, cargo, fire, liability, engineering; 30: the car policies. They differ only once expired. */
 export type RibbonVariant = 31 | 30;

@@ -1,6 +1,6 @@
 import { EstelamForm, TARIKH, formOrder, leadingNumber, limitCheck, regroupDigits } from './estelam-form';
 import { FormControl } from '@angular/forms';
-import { PasokhSoalPishnahad, SoalPishnahad, SoalPishnahadGroup } from './soal-pishnahad';
+import { PasokhSoalPishnahad, SoalPishnahad, SoalPishnahadGroup } from '../life/soal-pishnahad';
 
 const question = (fields: Partial<SoalPishnahad> & Pick<SoalPishnahad, 'ID' | 'Code'>): SoalPishnahad => ({
   Title: `سوال ${fields.ID}`,

@@ -1,7 +1,7 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { PasokhSoalPishnahad, SoalPasokhItem, SoalPishnahad, SoalPishnahadGroup } from '../life/soal-pishnahad';
 import { plainNumberText } from '../shared/digits';
 import { notAfterToday } from './not-after-today';
-import { PasokhSoalPishnahad, SoalPasokhItem, SoalPishnahad, SoalPishnahadGroup } from './soal-pishnahad';
 
 /** The birth date's control, and its key in the request. */
 export const TARIKH = 'tarikh';

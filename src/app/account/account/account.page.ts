@@ -3,12 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { AccountInfo } from '../../shell/auth/account-info';
+import { AccountService } from '../../shell/auth/account.service';
+import { SignOutService } from '../../shell/auth/sign-out.service';
 import { NativePlatform } from '../../shell/native/native-platform';
 import { NetworkService } from '../../shell/network.service';
 import { FcmService } from '../../shell/push/fcm.service';
-import { AccountInfo } from '../account-info';
-import { AccountService } from '../account.service';
-import { SignOutService } from '../sign-out.service';
 
 /** The part of the name before the first "کد", a blank each side; a name without "کد" shows empty. */
 export function shownName(firstName: string): string {

@@ -5,10 +5,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import { MiddleToast } from '../../shared/middle-toast.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { LoginCredentials } from '../../shell/auth/login-credentials';
 import { FieldMessages } from '../account-form/field-messages.component';
 import { NATIONAL_CODE_PATTERN, PASSWORD_VALIDATORS } from '../account-form/form-fields';
 import { AccountModals } from '../account-modals.service';
-import { LoginCredentials } from '../login-credentials';
 import { CAPTCHA_ERROR, SignInFlow, SignInScreen } from '../sign-in-flow.service';
 import { focusNationalCode } from '../sign-in-focus';
 

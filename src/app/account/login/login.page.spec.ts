@@ -8,9 +8,9 @@ import { of } from 'rxjs';
 import { CaptchaService } from '../../shared/captcha.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
+import { AccountService } from '../../shell/auth/account.service';
+import { LoginService } from '../../shell/auth/login.service';
 import { NetworkService } from '../../shell/network.service';
-import { AccountService } from '../account.service';
-import { LoginService } from '../login.service';
 import { CAPTCHA_ERROR } from '../sign-in-flow.service';
 import { LoginPage } from './login.page';
 

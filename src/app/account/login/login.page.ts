@@ -7,12 +7,12 @@ import { firstValueFrom } from 'rxjs';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
+import { AccountService } from '../../shell/auth/account.service';
+import { LoginCredentials } from '../../shell/auth/login-credentials';
+import { LoginService } from '../../shell/auth/login.service';
 import { NetworkService } from '../../shell/network.service';
 import { NATIONAL_CODE_PATTERN } from '../account-form/form-fields';
 import { AccountModals } from '../account-modals.service';
-import { AccountService } from '../account.service';
-import { LoginCredentials } from '../login-credentials';
-import { LoginService } from '../login.service';
 import { CAPTCHA_ERROR, SignInFlow, SignInScreen } from '../sign-in-flow.service';
 import { focusNationalCode } from '../sign-in-focus';
 

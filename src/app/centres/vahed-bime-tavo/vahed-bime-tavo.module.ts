@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
 import { CentreListModule } from '../centre-list/centre-list.module';
-import { USER_ONLY } from '../../account/route-access.guard';
+import { USER_ONLY } from '../../shell/auth/route-access.guard';
 import { VahedBimeTavoResolve } from './vahed-bime-tavo.resolve';
 import { VahedBimeTavoPage } from './vahed-bime-tavo.page';
 import { VahedBimeTavoUpdatePage } from './vahed-bime-tavo-update.page';

@@ -11,7 +11,7 @@ import { PickSelectModule } from '../../shared/pick-select/pick-select.module';
 import { NumberInputModule } from '../../shared/number-input/number-input.module';
 import { RialPipe } from '../../shared/rial.pipe';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { USER_ONLY } from '../../account/route-access.guard';
+import { USER_ONLY } from '../../shell/auth/route-access.guard';
 import { HAZINE_DARMANI_KEY, HazineDarmaniTavoResolve } from './hazine-darmani-tavo.resolve';
 import { HazineDarmaniTavoPage } from './hazine-darmani-tavo.page';
 import { HazineDarmaniTavoUpdatePage } from './hazine-darmani-tavo-update.page';

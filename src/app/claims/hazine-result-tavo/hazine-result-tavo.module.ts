@@ -5,7 +5,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
-import { USER_ONLY } from '../../account/route-access.guard';
+import { USER_ONLY } from '../../shell/auth/route-access.guard';
 import { HazineResultTavoResolve } from './hazine-result-tavo.resolve';
 import { HazineResultTavoPage } from './hazine-result-tavo.page';
 import { HazineResultTavoUpdatePage } from './hazine-result-tavo-update.page';

@@ -2,7 +2,7 @@ import { Component, LOCALE_ID, inject } from '@angular/core';
 import { HttpResponse } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
-import { SignOutService } from '../../account/sign-out.service';
+import { SignOutService } from '../../shell/auth/sign-out.service';
 import { LookupItem } from '../../shared/lookup-item';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';

@@ -1,5 +1,5 @@
 import { Directive, Input, ViewChild, inject } from '@angular/core';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../../shared/bimename';
 import { OmreGhest } from '../omre-ghest';
 import { OmrPasandazService } from '../omr-pasandaz.service';
 import { AghsatPardakhtComponent } from './aghsat-pardakht.component';

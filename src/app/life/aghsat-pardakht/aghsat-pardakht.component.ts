@@ -1,11 +1,11 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
 import { ToastrService } from 'ngx-toastr';
 import { NEVER, defer, firstValueFrom } from 'rxjs';
-import { SignOutService } from '../../account/sign-out.service';
-import { Bimename } from '../../policies/bimename';
+import { SignOutService } from '../../shell/auth/sign-out.service';
+import { BankPageOpener } from '../../shared/bank-page-opener.service';
+import { Bimename } from '../../shared/bimename';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { RialPipe } from '../../shared/rial.pipe';
-import { BankPageOpener } from '../bank-page-opener.service';
 import { OmreGhest, OmrPasandazPardakht } from '../omre-ghest';
 import { OmrPasandazService } from '../omr-pasandaz.service';
 import { AghsatPardakhtConfig } from './aghsat-pardakht-config';

@@ -1,7 +1,7 @@
 import { Component, Type, inject } from '@angular/core';
-import { Bimename } from '../../policies/bimename';
 import { PolicyButton, PolicyListConfig } from '../../policies/policy-list/policy-list-config';
 import { PolicyListPage } from '../../policies/policy-list/policy-list-page';
+import { Bimename } from '../../shared/bimename';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { missingFields } from '../../shared/reply-shape';
 import { LIFE_POLICY_KEYS, OmrPasandazService } from '../omr-pasandaz.service';

@@ -1,5 +1,5 @@
 import { Component, Input, inject } from '@angular/core';
-import { Bimename } from '../bimename';
+import { Bimename } from '../../shared/bimename';
 import { EkhtesasiBarbari } from '../ekhtesasi';
 import { EkhtesasiConfig } from '../ekhtesasi-modal/ekhtesasi-config';
 import { EkhtesasiPage } from '../ekhtesasi-modal/ekhtesasi-page';

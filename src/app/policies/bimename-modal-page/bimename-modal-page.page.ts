@@ -1,8 +1,8 @@
 import { Component, OnInit, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { AccountService } from '../../account/account.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { AccountService } from '../../shell/auth/account.service';
 import { HubTile } from '../policy-hub/policy-hub.component';
 
 /** The user's policies, line by line: each tile opens its line's modal over this one. */

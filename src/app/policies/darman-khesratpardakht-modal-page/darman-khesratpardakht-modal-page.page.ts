@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Observable } from 'rxjs';
+import { Bimename, KhesaratPardakhtShode } from '../../shared/bimename';
 import { SubListConfig } from '../../shared/sub-list/sub-list-config';
-import { Bimename, KhesaratPardakhtShode } from '../bimename';
 import { PolicySubListPage } from '../policy-sub-list-page';
 
 /** The paid claims of one policy, whatever its line; it closes as the topmost modal, opened with an id or not. */

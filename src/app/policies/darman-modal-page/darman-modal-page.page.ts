@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Subject, catchError, defer, switchMap, tap } from 'rxjs';
+import { Bimename } from '../../shared/bimename';
 import { MODAL_IDS } from '../../shared/modal-ids';
-import { Bimename } from '../bimename';
 import { mainInsuredOf } from '../darman-rows';
 import { EstelamDarmanService } from '../estelam-darman.service';
 import { PolicyButton, PolicyListConfig } from '../policy-list/policy-list-config';

@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { Bimename } from '../../shared/bimename';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { SubListConfig } from '../../shared/sub-list/sub-list-config';
-import { Bimename } from '../bimename';
 import { TahteTakafolRow } from '../darman-rows';
 import { DarmanSubListPage } from '../darman-sub-list-page';
 

@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { Bimename } from '../bimename';
+import { Bimename } from '../../shared/bimename';
 
 /** One label over its value; a label as it stands, blanks too. */
 export type EkhtesasiPair<Row> = { label: string } & (

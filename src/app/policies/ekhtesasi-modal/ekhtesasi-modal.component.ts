@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { Bimename } from '../bimename';
+import { Bimename } from '../../shared/bimename';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { RialPipe } from '../../shared/rial.pipe';
 import { EkhtesasiCard, EkhtesasiConfig, EkhtesasiPair } from './ekhtesasi-config';

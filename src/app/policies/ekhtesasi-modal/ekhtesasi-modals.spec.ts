@@ -7,7 +7,7 @@ import { ApiService } from '../../shell/http/api.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { BarbariEkhtesasiModalPagePage } from '../barbari-ekhtesasi-modal-page/barbari-ekhtesasi-modal-page.page';
 import { BarbariEkhtesasiModalPagePageModule } from '../barbari-ekhtesasi-modal-page/barbari-ekhtesasi-modal-page.module';
-import { Bimename } from '../bimename';
+import { Bimename } from '../../shared/bimename';
 import { FireEkhtesasiModalPagePage } from '../fire-ekhtesasi-modal-page/fire-ekhtesasi-modal-page.page';
 import { FireEkhtesasiModalPagePageModule } from '../fire-ekhtesasi-modal-page/fire-ekhtesasi-modal-page.module';
 import { KhodroEkhtesasidataModalPage } from '../khodro-ekhtesasidata-modal-page/khodro-ekhtesasidata-modal-page.page';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
+import { Elhaghie } from '../../shared/bimename';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { SubListConfig } from '../../shared/sub-list/sub-list-config';
-import { Elhaghie } from '../bimename';
 import { PolicySubListPage } from '../policy-sub-list-page';
 
 /** The endorsements of one policy, whatever its line. */

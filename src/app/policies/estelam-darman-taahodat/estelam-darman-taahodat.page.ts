@@ -1,7 +1,7 @@
 import { Component, Input, inject } from '@angular/core';
+import { Bimename } from '../../shared/bimename';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { RialPipe } from '../../shared/rial.pipe';
-import { Bimename } from '../bimename';
 import { TaahodRow, TahteTakafolRow } from '../darman-rows';
 
 /** One covered person with their covers, as the dependants modal hands them over; it asks nothing. */

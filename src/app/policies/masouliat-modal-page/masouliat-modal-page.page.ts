@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
+import { Bimename } from '../../shared/bimename';
 import { MODAL_IDS } from '../../shared/modal-ids';
-import { Bimename } from '../bimename';
 import { EstelamMasouliatService } from '../estelam-masouliat.service';
 import { lineButtons } from '../policy-list/line-buttons';
 import { LineModalPage } from '../policy-list/line-modal-page';

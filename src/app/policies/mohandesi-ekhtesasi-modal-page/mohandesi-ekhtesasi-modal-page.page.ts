@@ -1,6 +1,6 @@
 import { Component, Input, inject } from '@angular/core';
+import { Bimename } from '../../shared/bimename';
 import { MODAL_IDS } from '../../shared/modal-ids';
-import { Bimename } from '../bimename';
 import { EkhtesasiMohandesi } from '../ekhtesasi';
 import { EkhtesasiConfig } from '../ekhtesasi-modal/ekhtesasi-config';
 import { EkhtesasiPage } from '../ekhtesasi-modal/ekhtesasi-page';

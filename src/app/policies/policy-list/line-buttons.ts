@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
+import { Bimename } from '../../shared/bimename';
 import { MODAL_IDS } from '../../shared/modal-ids';
-import { Bimename } from '../bimename';
 import { PolicyButton } from './policy-list-config';
 
 const sharedInput = (policy: Bimename) => ({ existingBimename: policy });

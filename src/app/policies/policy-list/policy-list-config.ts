@@ -1,7 +1,7 @@
 import { Type } from '@angular/core';
 import { Observable } from 'rxjs';
+import { Bimename } from '../../shared/bimename';
 import { CardLook, RibbonWords } from '../../shared/policy-card/policy-card.component';
-import { Bimename } from '../bimename';
 import { RibbonRule } from '../validity-ribbon';
 
 /** A button under the cards: it opens a modal for the policy of the centred card, unawaited. */

@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { ToastController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { map } from 'rxjs';
-import { AccountService } from '../../account/account.service';
-import { SignOutService } from '../../account/sign-out.service';
+import { Bimename } from '../../shared/bimename';
 import { CLOCK } from '../../shared/clock';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { CardLook, DEFAULT_CARD_LOOK } from '../../shared/policy-card/policy-card.component';
-import { Bimename } from '../bimename';
+import { AccountService } from '../../shell/auth/account.service';
+import { SignOutService } from '../../shell/auth/sign-out.service';
 import { markRibbon } from '../validity-ribbon';
 import { PolicyButton, PolicyListConfig } from './policy-list-config';
 

@@ -1,5 +1,5 @@
 import { Directive, ViewChild } from '@angular/core';
-import { Bimename } from '../bimename';
+import { Bimename } from '../../shared/bimename';
 import { PolicyListModalComponent } from './policy-list-modal.component';
 
 /**

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
+import { EstelamNerkh, EstelamNerkhPoshesh } from '../../life/estelam-nerkh';
 import { MODAL_IDS } from '../../shared/modal-ids';
-import { EstelamNerkh, EstelamNerkhPoshesh } from '../estelam-nerkh';
 
 /** The outcome of a rate calculation: the premium and its coverages, or the server's messages. */
 @Component({

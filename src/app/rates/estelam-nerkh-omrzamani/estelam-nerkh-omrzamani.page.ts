@@ -11,9 +11,9 @@ import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { RialPipe } from '../../shared/rial.pipe';
 import { LONG_TOAST } from '../../shared/toast-options';
-import { EstelamOutcome } from '../estelam-nerkh';
+import { EstelamOutcome } from '../../life/estelam-nerkh';
 import { EstelamForm, LimitErrors, TARIKH, isShown, regroupDigits } from '../estelam-form';
-import { PasokhSoalPishnahad, SoalPasokhItem, SoalPishnahad } from '../soal-pishnahad';
+import { PasokhSoalPishnahad, SoalPasokhItem, SoalPishnahad } from '../../life/soal-pishnahad';
 
 const ADD_TO_HOME =
   'کاربر محترم در صورت نیاز می توانید  اپ استعلام نرخ را مشابه اپلیکیشن به صفحه اصلی دستگاه خود اضافه و یا نصب نمایید. (AddToHome) ';

@@ -1,8 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { bankPageOf } from '../../life/bank-page';
-import { BankPageOpener } from '../../life/bank-page-opener.service';
 import { HubTile } from '../../policies/policy-hub/policy-hub.component';
+import { bankPageOf } from '../../shared/bank-page';
+import { BankPageOpener } from '../../shared/bank-page-opener.service';
 import { MiddleToast } from '../../shared/middle-toast.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 

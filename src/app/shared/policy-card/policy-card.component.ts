@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../bimename';
 
 /** The line's words for a valid and an expired policy on the ribbon. */
 export interface RibbonWords {

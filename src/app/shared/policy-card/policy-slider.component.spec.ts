@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SwiperContainer } from 'swiper/element/bundle';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../bimename';
 import { PolicyCardModule } from './policy-card.module';
 
 @Component({

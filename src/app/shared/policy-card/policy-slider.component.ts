@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, EventEmitter, Input, Output, ViewChild } from '@angular/core';
 import { SwiperContainer, register as registerSwiper } from 'swiper/element/bundle';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../bimename';
 import { CardLook, DEFAULT_CARD_LOOK, RibbonWords } from './policy-card.component';
 
 registerSwiper();

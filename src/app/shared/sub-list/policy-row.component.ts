@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../bimename';
 
 /** Under a policy's sub-screen title: its holder and number, each value followed by a blank, then what the screen adds. */
 @Component({

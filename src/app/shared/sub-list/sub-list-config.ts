@@ -1,5 +1,5 @@
 import { Observable } from 'rxjs';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../bimename';
 
 /** One line of a card: its caption as it stands, blanks too, then the field's value. */
 export interface CardLine<Row> {

@@ -1,5 +1,5 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
-import { Bimename } from '../../policies/bimename';
+import { Bimename } from '../bimename';
 
 /**
  * The frame of a policy's sub-list: the title, under it the policy's holder and number and the count

@@ -1,9 +1,9 @@
 import { Component, ContentChild, Injector, Input, OnInit, TemplateRef, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
-import { AccountService } from '../../account/account.service';
-import { SignOutService } from '../../account/sign-out.service';
-import { Bimename } from '../../policies/bimename';
+import { AccountService } from '../../shell/auth/account.service';
+import { SignOutService } from '../../shell/auth/sign-out.service';
+import { Bimename } from '../bimename';
 import { ModalOpener } from '../modal-opener.service';
 import { SubListCardEndDirective } from './sub-list-card-end.directive';
 import { SubListConfig } from './sub-list-config';

@@ -1,10 +1,10 @@
 import { Component, ElementRef, HostListener, Inject, ViewChild } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { NavController, Platform } from '@ionic/angular';
-import { AccountInfo } from '../../account/account-info';
-import { AccountService } from '../../account/account.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { AccountInfo } from '../auth/account-info';
+import { AccountService } from '../auth/account.service';
 import { NetworkService } from '../network.service';
 import { nextTask } from '../next-task';
 import { UpdateService } from '../update.service';

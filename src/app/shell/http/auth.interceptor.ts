@@ -1,7 +1,7 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { TokenStorage } from '../../account/token-storage';
+import { TokenStorage } from '../auth/token-storage';
 import { ApiService } from './api.service';
 
 /**

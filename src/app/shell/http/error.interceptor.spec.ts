@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
-import { LoginService } from '../../account/login.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { LoginService } from '../auth/login.service';
 import { ApiService } from './api.service';
 import { ErrorInterceptor, NETWORK_ERROR } from './error.interceptor';
 

@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest
 import { Injectable, Injector } from '@angular/core';
 import { ToastrService } from 'ngx-toastr';
 import { Observable, tap } from 'rxjs';
-import { SignOutService } from '../../account/sign-out.service';
+import { SignOutService } from '../auth/sign-out.service';
 import { ApiService } from './api.service';
 
 export const NETWORK_ERROR = 'خطا در ارتباط با شبکه ...';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
-import { LoginService } from '../../account/login.service';
+import { LoginService } from '../auth/login.service';
 import { memoryPreferences, scriptedPush, type ScriptedPush } from '../native/native-doubles.testing';
 import { PreferencesAdapter } from '../native/preferences.adapter';
 import { PushAdapter } from '../native/push.adapter';

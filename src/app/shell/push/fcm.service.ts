@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
-import { LoginService } from '../../account/login.service';
-import { PushTokenRegistration } from '../../account/push-token-registration';
 import { SerialQueue } from '../../shared/serial-queue';
 import { StorageService } from '../../shared/storage.service';
+import { LoginService } from '../auth/login.service';
+import { PushTokenRegistration } from '../auth/push-token-registration';
 import { PushAdapter, PushRegistration } from '../native/push.adapter';
 import { PushMessage } from './push-message';
 

@@ -1,10 +1,10 @@
 import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
-import { AccountService } from '../../account/account.service';
-import { CommonService } from '../../claims/common.service';
+import { CommonService } from '../../shared/common.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { AccountService } from '../auth/account.service';
 
 export const WAIT_TEXT = 'لطفا منتظر باشید...';
 

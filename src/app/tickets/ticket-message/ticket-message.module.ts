@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ScreenFrameModule } from '../../shared/screen-frame/screen-frame.module';
 import { TicketFormModule } from '../ticket-form/ticket-form.module';
-import { USER_ONLY } from '../../account/route-access.guard';
+import { USER_ONLY } from '../../shell/auth/route-access.guard';
 import { TICKET_MESSAGE_KEY, TicketMessageResolve } from './ticket-message.resolve';
 import { TicketMessagePage } from './ticket-message.page';
 import { TicketMessageUpdatePage } from './ticket-message-update.page';

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ModalOpener } from '../shared/modal-opener.service';
+import { ModalOpener } from '../../shared/modal-opener.service';
 import { LoginService } from './login.service';
 import { SignOutService } from './sign-out.service';
 

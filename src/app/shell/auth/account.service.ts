@@ -1,8 +1,8 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
-import { checkedBody, recordOf, ReplyShapeError } from '../shared/reply-shape';
+import { ApiService } from '../http/api.service';
+import { checkedBody, recordOf, ReplyShapeError } from '../../shared/reply-shape';
 import { AccountInfo } from './account-info';
 
 /** The signed-in user's record: the basket is kept under its `login`, the guard reads its `authorities`. */

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MODAL_IDS } from '../shared/modal-ids';
-import { ModalOpener } from '../shared/modal-opener.service';
+import { MODAL_IDS } from '../../shared/modal-ids';
+import { ModalOpener } from '../../shared/modal-opener.service';
 import { LoginService } from './login.service';
 
 /**
