@@ -24,7 +24,7 @@ export class OmreEttelaatekolliModalPagePage extends LifeSubListPage<OmreEttelaa
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreEttelatekolli,
     title: ' اطلاعات بیشتر بیمه نامه ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findEttelatekolli<OmreEttelaatKolli>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findEttelatekolli(id, typeSystem)),
     noBody: 'none',
     cardTitle: 'بیمه نامه عمر - پس انداز',
     lines: [],

@@ -1,12 +1,18 @@
 import { Component, Type, inject } from '@angular/core';
 import { Bimename } from '../../policies/bimename';
-import { PolicyButton, PolicyListConfig } from '../../policies/policy-list/policy-list-config';
+import { PageMethod, PolicyButton, PolicyListConfig } from '../../policies/policy-list/policy-list-config';
 import { PolicyListPage } from '../../policies/policy-list/policy-list-page';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { OmrPasandazService } from '../omr-pasandaz.service';
 
 /** A life sub-modal for the centred policy: the record itself, with its ribbon's `Expired` and `Reminder`. */
-const subModal = (text: string, method: string, id: string, component: () => Promise<Type<unknown>>, unlisted?: true): PolicyButton => ({
+const subModal = (
+  text: string,
+  method: OmreMethod,
+  id: string,
+  component: () => Promise<Type<unknown>>,
+  unlisted?: true,
+): PolicyButton<OmreMethod> => ({
   text,
   method,
   id,
@@ -14,6 +20,8 @@ const subModal = (text: string, method: string, id: string, component: () => Pro
   inputs: (policy) => ({ existingBimename: policy }),
   ...(unlisted && { unlisted }),
 });
+
+type OmreMethod = PageMethod<OmreModalPagePage>;
 
 /** The user's life and savings policies, and the menu of their sub-lists for the centred one. */
 @Component({
@@ -24,7 +32,7 @@ const subModal = (text: string, method: string, id: string, component: () => Pro
 export class OmreModalPagePage extends PolicyListPage {
   private readonly omr = inject(OmrPasandazService);
 
-  protected readonly config: PolicyListConfig = {
+  protected readonly config: PolicyListConfig<OmreMethod> = {
     modalId: MODAL_IDS.omre,
     list: () => this.omr.query(),
     title: ' بیمه نامه های عمر و پس انداز ',

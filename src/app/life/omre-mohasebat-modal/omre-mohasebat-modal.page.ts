@@ -17,7 +17,7 @@ export class OmreMohasebatModalPage extends LifeSubListPage<OmreMohasebat> {
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreMohasebat,
     title: ' محاسبات حق بیمه ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findMohasebatBimeName<OmreMohasebat>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findMohasebatBimeName(id, typeSystem)),
     startEmpty: true,
     count: true,
     trackBy: 'ID',
