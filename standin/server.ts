@@ -35,7 +35,7 @@ const controlRoutes: Route[] = [
     method: 'GET',
     pattern: /^\/__standin\/sent-code\/(\d+)$/,
     handle({ params: [login] }) {
-      const code = sentCodeOf(login!);
+      const code = sentCodeOf(login);
       return code ? json(200, { code }) : { status: 404 };
     },
   },

@@ -114,7 +114,7 @@ export class EstelamForm {
   }
 
   control(code: string): AbstractControl {
-    return this.estelamForm.controls[code]!;
+    return this.estelamForm.controls[code];
   }
 
   /** A choice of any list shows ("بله" with the matching option) or hides ("خیر") the questions it governs. */

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, Optional, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
@@ -72,7 +72,7 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
     filesName: [''],
     moredKhesaratID: [null as number | null],
     docFileContentType: [''],
-    filesarray: [null as unknown],
+    filesarray: new FormControl<unknown>(null),
   });
 
   noehazines: LookupItem[] = [];
@@ -273,7 +273,7 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
     const claim = this.resolvedClaim();
     if (!claim) return;
     const { id: _id, tarikh: _tarikh, filesName: _filesName, files, ...rest } = claim;
-    this.form.patchValue({ ...rest, filesarray: files ?? null } as never);
+    this.form.patchValue({ ...rest, filesarray: files ?? null });
   }
 
   private requestExpenseTypes(): void {

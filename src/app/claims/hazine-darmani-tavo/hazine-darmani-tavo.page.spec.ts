@@ -44,7 +44,7 @@ describe('HazineDarmaniTavoPage', () => {
     toastr: { success: vi.fn(), warning: vi.fn(), error: vi.fn() },
     common: { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn() },
     claims: { sendHazineList: vi.fn() },
-    account: { identity: vi.fn(async () => ({ login: ME }) as { login: string } | null) },
+    account: { identity: vi.fn(async () => ({ login: ME })) },
     nav: { navigateForward: vi.fn(async () => true) },
     actionSheet: {
       create: vi.fn(async (options: ActionSheetOptions) => {

@@ -34,7 +34,7 @@ export const RESULT_FIELDS: Array<{ key: keyof HazineResult; label: string }> = 
 export class HazineResultTavoUpdatePage implements OnInit {
   readonly fields = RESULT_FIELDS;
   readonly form = inject(FormBuilder).group(
-    Object.fromEntries(RESULT_FIELDS.map((field) => [field.key, [null as unknown]])),
+    Object.fromEntries<unknown[]>(RESULT_FIELDS.map((field) => [field.key, [null]])),
   );
   isNew = true;
   isReadyToSave = false;

@@ -78,8 +78,8 @@ describe('ProductsModalPage', () => {
 
   it('a row opens its address, an empty one too', async () => {
     open([{ key: 'khodroUrl', value: page('khodro') }]);
-    rows()[2]!.click();
-    rows()[6]!.click();
+    rows()[2].click();
+    rows()[6].click();
     await fixture.whenStable();
     expect(browser.open.mock.calls).toEqual([[page('khodro')], ['']]);
   });
