@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonInput, IonRouterOutlet, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -23,6 +23,16 @@ import { focusNationalCode } from '../sign-in-focus';
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy, SignInScreen {
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly toastr = inject(ToastrService);
+  private readonly storage = inject(StorageService);
+  private readonly network = inject(NetworkService);
+  private readonly accountService = inject(AccountService);
+  private readonly loginService = inject(LoginService);
+  private readonly modals = inject(ModalOpener);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
   readonly form = inject(FormBuilder).nonNullable.group({
     username: ['', [Validators.required, Validators.minLength(10), Validators.pattern(NATIONAL_CODE_PATTERN)]],
     password: ['', [Validators.required, Validators.minLength(4), Validators.maxLength(15)]],
@@ -38,17 +48,7 @@ export class LoginPage implements OnInit, OnDestroy, SignInScreen {
   private readonly accountModals = inject(AccountModals);
   private loginErrorString = '';
 
-  constructor(
-    private navController: NavController,
-    private translate: TranslateService,
-    private toastr: ToastrService,
-    private storage: StorageService,
-    private network: NetworkService,
-    private accountService: AccountService,
-    private loginService: LoginService,
-    private modals: ModalOpener,
-    @Optional() private outlet: IonRouterOutlet | null,
-  ) {
+  constructor() {
     this.form.valueChanges.subscribe(() => (this.isReadyToSave = this.form.valid));
     if (this.accountService.isAuthenticated()) {
       void this.navController.navigateBack('/tabs/home');

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, Optional, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
@@ -53,6 +53,21 @@ export const CLAIM_FORM_TEXTS = {
   standalone: false,
 })
 export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
+  private readonly modals = inject(ModalOpener);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly toastr = inject(ToastrService);
+  private readonly storage = inject(StorageService);
+  private readonly device = inject(DeviceAdapter);
+  private readonly nativePlatform = inject(NativePlatform);
+  private readonly hazineDarmaniService = inject(HazineDarmaniService);
+  private readonly bimeshodeTavoService = inject(BimeshodeTavoService);
+  readonly vahedBimeTavoService = inject(VahedBimeService);
+  readonly photoService = inject(HazinePhotoService);
+  private readonly hazineDataService = inject(HazineDataService);
+  private readonly accountService = inject(AccountService);
+  private readonly signOut = inject(SignOutService);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+
   readonly form = inject(FormBuilder).group({
     tarikh: [''],
     bimarId: [null as number | null, Validators.required],
@@ -91,23 +106,6 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
   private owner: string | null = null;
   private personsRequest = 0;
   private subscriptions: Subscription[] = [];
-
-  constructor(
-    private modals: ModalOpener,
-    private actionSheetController: ActionSheetController,
-    private toastr: ToastrService,
-    private storage: StorageService,
-    private device: DeviceAdapter,
-    private nativePlatform: NativePlatform,
-    private hazineDarmaniService: HazineDarmaniService,
-    private bimeshodeTavoService: BimeshodeTavoService,
-    public vahedBimeTavoService: VahedBimeService,
-    public photoService: HazinePhotoService,
-    private hazineDataService: HazineDataService,
-    private accountService: AccountService,
-    private signOut: SignOutService,
-    @Optional() private route: ActivatedRoute | null,
-  ) {}
 
   get photos(): HazinePhoto[] {
     return this.photoService.photos;
