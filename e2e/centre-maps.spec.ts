@@ -21,7 +21,6 @@ import {
   tapMap,
   tileZooms,
   watches,
-  type CentreMap,
 } from './maps';
 
 type Nearest = (SalesUnit | MedicalCentre) & { distancePoints: number };

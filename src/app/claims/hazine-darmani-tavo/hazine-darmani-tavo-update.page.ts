@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AccountService } from '../../account/account.service';
 import { SignOutService } from '../../account/sign-out.service';
 import { VahedBimeService } from '../../centres/vahed-bime.service';
