@@ -3,7 +3,7 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { IonInput, IonRouterOutlet, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
@@ -43,7 +43,7 @@ export class LoginPage implements OnInit, OnDestroy, SignInScreen {
   connected = false;
   account: LoginCredentials = { recaptcha: '', username: '', password: '', rememberMe: false };
   @ViewChild('nationalCode') nationalCode?: IonInput;
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly flow = inject(SignInFlow);
   private readonly accountModals = inject(AccountModals);
   private loginErrorString = '';
@@ -58,7 +58,7 @@ export class LoginPage implements OnInit, OnDestroy, SignInScreen {
   }
 
   async ngOnInit(): Promise<void> {
-    this.loginErrorString = await firstValueFrom(this.translate.get('LOGIN_ERROR'));
+    this.loginErrorString = await firstValueFrom(this.translate.get('LOGIN_ERROR') as Observable<string>);
     await this.flow.start(this);
   }
 
