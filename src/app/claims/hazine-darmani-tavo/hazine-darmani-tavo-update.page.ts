@@ -308,17 +308,21 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
 
   private requestCaseInfo(): void {
     this.bimeshodeTavoService.infoParvande().subscribe({
-      next: async (response) => {
+      next: (response) => {
         this.infos = response.body ?? [];
-        const first = this.infos[0];
-        if (first) {
-          await this.storage.setString(DEFAULT_UNIT_KEY, String(first.vahedErsalHazinehID));
-          if (first.mobile) this.form.controls.mobile.setValue(first.mobile);
-        }
-        await this.selectDefaultUnit();
+        void this.defaultsFrom(this.infos[0]);
       },
       error: (failure) => this.openingFailed(failure),
     });
+  }
+
+  /** The first case's unit becomes the stored default, and its mobile fills the form. */
+  private async defaultsFrom(first: ParvandeInfo | undefined): Promise<void> {
+    if (first) {
+      await this.storage.setString(DEFAULT_UNIT_KEY, String(first.vahedErsalHazinehID));
+      if (first.mobile) this.form.controls.mobile.setValue(first.mobile);
+    }
+    await this.selectDefaultUnit();
   }
 
   private async selectDefaultUnit(): Promise<void> {
