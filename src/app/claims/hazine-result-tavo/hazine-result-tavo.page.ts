@@ -13,6 +13,7 @@ import { Page } from '../../shared/reply-shape';
 import { HazineResultRow } from '../hazine-result-row';
 import { HazineResultService } from '../hazine-result.service';
 import { HazineTrackStage } from '../hazine-track-stage';
+import { valueText } from '../../shared/value-text';
 
 export type StatusGroup = '1' | '2' | '3';
 
@@ -165,7 +166,7 @@ export class HazineResultTavoPage {
       return;
     }
     for (const criterion of data) {
-      const terms = String(criterion.terms ?? '');
+      const terms = valueText(criterion.terms);
       if (criterion.name === 'noeHazine') {
         this.segment = terms as StatusGroup;
         if (criterion.value) this.prefill.status = [criterion.value as LookupItem];
@@ -178,7 +179,7 @@ export class HazineResultTavoPage {
       }
     }
     this.filterArray = data
-      .filter((criterion) => criterion.terms !== undefined && criterion.terms !== null && String(criterion.terms) !== '')
+      .filter((criterion) => valueText(criterion.terms) !== '')
       .map((criterion) => criterion.experisions ?? '');
     this.filterInit();
   }
