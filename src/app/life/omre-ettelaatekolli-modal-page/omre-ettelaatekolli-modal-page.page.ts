@@ -10,7 +10,7 @@ interface Section {
   lines: readonly CardLine<OmreEttelaatKolli>[];
 }
 
-const years = (caption: string, field: keyof OmreEttelaatKolli & string): CardLine<OmreEttelaatKolli> => ({ caption, field, suffix: ' سال ' });
+const years = (caption: string, field: keyof OmreEttelaatKolli): CardLine<OmreEttelaatKolli> => ({ caption, field, suffix: ' سال ' });
 
 /** The full record of a life policy as the server keeps it: its holder, its terms, its issuing unit. */
 @Component({
