@@ -128,7 +128,6 @@ test.describe('issuing and sales units', () => {
   });
 
   test('a search with nothing chosen lists every active unit, with the segment bar and no chips', async ({ page }) => {
-    const queries = listQueries(page, UNITS);
     await openList(page, UNITS);
     await expect(headings(page, UNITS)).toHaveCount(20);
     const modal = await openSearch(page, UNITS);
@@ -152,7 +151,6 @@ test.describe('issuing and sales units', () => {
   ];
   for (const [name, leave] of leaving) {
     test(`${name} brings the segment list back and drops the search`, async ({ page }) => {
-      const queries = listQueries(page, UNITS);
       await openList(page, UNITS);
       await expect(headings(page, UNITS)).toHaveCount(20);
       const modal = await openSearch(page, UNITS);
@@ -171,7 +169,6 @@ test.describe('issuing and sales units', () => {
   }
 
   test('the unit kinds of a search are sent by name', async ({ page }) => {
-    const queries = listQueries(page, UNITS);
     await openList(page, UNITS);
     await expect(headings(page, UNITS)).toHaveCount(20);
     const modal = await openSearch(page, UNITS);
@@ -214,7 +211,6 @@ test.describe('medical centres', () => {
   });
 
   test('the first refresh lists the hospitals', async ({ page }) => {
-    const queries = listQueries(page, MEDICAL);
     await openList(page, MEDICAL);
     await expect(headings(page, MEDICAL)).toHaveCount(20);
     const refreshed = nextQuery(page, MEDICAL);
@@ -241,7 +237,6 @@ test.describe('medical centres', () => {
 
   test('a failed kind lookup leaves the bar empty and the list working', async ({ page }) => {
     await page.route(`${API}/marakez-darmanis/center-kind`, (route) => route.fulfill({ status: 500, json: { status: 500 } }));
-    const queries = listQueries(page, MEDICAL);
     await openList(page, MEDICAL);
     await expect(headings(page, MEDICAL)).toHaveCount(20);
     await expect(shown(page, MEDICAL).getByRole('tab')).toHaveCount(0);
@@ -278,7 +273,6 @@ test.describe('claim-payment centres', () => {
   });
 
   test('a search adds its criteria before the two fixed ones', async ({ page }) => {
-    const queries = listQueries(page, CLAIM_CENTRES);
     await openList(page, CLAIM_CENTRES);
     await expect(headings(page, CLAIM_CENTRES)).toHaveCount(20);
     const modal = await openSearch(page, CLAIM_CENTRES);

@@ -21,7 +21,6 @@ import {
   tapMap,
   tileZooms,
   watches,
-  type CentreMap,
 } from './maps';
 
 type Nearest = (SalesUnit | MedicalCentre) & { distancePoints: number };
@@ -167,7 +166,7 @@ test.describe('search from the maps', () => {
       expect(decodeURIComponent(new URL(response.url()).search.slice(1))).toBe(map.fixedQuery);
       const found = (await response.json()) as Array<Record<string, unknown> & { name: string }>;
       const [lat, lng] = map === MEDICAL_MAP ? ['Latitude', 'Longitude'] : ['latitude', 'longitude'];
-      await expect(pointLine(page, map)).toHaveText(`${found[0][lat]} , ${found[0][lng]}`);
+      await expect(pointLine(page, map)).toHaveText(`${String(found[0][lat])} , ${String(found[0][lng])}`);
       await expect.poll(() => markerNames(page, map)).toEqual(found.map((centre) => centre.name));
       await marker(page, map, found[0].name).click();
       const lines = await popupLines(page, map, found[0].name);

@@ -60,8 +60,8 @@ const test = base.extend<{ errors: string[] }, { started: Started }>({
         stdio: ['ignore', 'pipe', 'pipe'],
       });
       let output = '';
-      start.stdout!.on('data', (chunk) => (output += chunk));
-      start.stderr!.on('data', (chunk) => (output += chunk));
+      start.stdout.on('data', (chunk) => (output += chunk));
+      start.stderr.on('data', (chunk) => (output += chunk));
       const exited = new Promise<void>((resolve) => start.once('exit', () => resolve()));
       const app = `http://127.0.0.1:${appPort}`;
       const standin = `http://127.0.0.1:${standinPort}`;
@@ -71,7 +71,7 @@ const test = base.extend<{ errors: string[] }, { started: Started }>({
         await answering(`${standin}/api/advertises`, 20_000);
       } catch (error) {
         start.kill('SIGTERM');
-        throw new Error(`npm start did not serve: ${String(error)}\n${output}`);
+        throw new Error(`npm start did not serve:\n${output}`, { cause: error });
       }
       await use({ start, app, appPort, standin, exited });
       if (start.exitCode === null) start.kill('SIGTERM');

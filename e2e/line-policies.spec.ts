@@ -224,7 +224,7 @@ test.describe('the fire, liability, engineering and cargo policies', () => {
       await press(modalOf, 'اطلاعات بیشتر ');
       const data = page.locator('ion-modal').last();
       await expect(data.locator('ion-title')).toHaveText(/^ اطلاعات بیشتر .+ $/);
-      await expect(data.locator('app-policy-row')).toContainText(line.numbers[line.data.card - 1]!.replace(/ شماره ?: /, ''));
+      await expect(data.locator('app-policy-row')).toContainText(line.numbers[line.data.card - 1].replace(/ شماره ?: /, ''));
       await line.data.shows(data);
       expect(asked).toEqual([line.data.path]);
       await page.screenshot({ path: test.info().outputPath('data.png') });
@@ -293,7 +293,7 @@ test.describe('failed loads', () => {
   for (const [line, resource, toast, text, signsOut] of FAILED_500) {
     test(`the ${line} list failing with 500: its toast, then ${signsOut ? 'the sign-in page' : 'a blank body, still signed in'}`, async ({ page }) => {
       await page.route(`${API}/${resource}`, (route) => route.fulfill({ status: 500, json: { status: 500 } }));
-      await opens[line]!(page);
+      await opens[line](page);
       await expect(page.locator(toast)).toHaveText(text);
       if (signsOut) {
         await expect(page).toHaveURL(/\/login$/);

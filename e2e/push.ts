@@ -43,7 +43,7 @@ export const shownNotifications = (page: Page) =>
 
 /** A click on a notification the page made, as the browser delivers it. */
 export const clickNotification = (page: Page, index: number) =>
-  page.evaluate((at) => window.shownNotifications[at]!.dispatchEvent(new Event('click', { cancelable: true })), index);
+  page.evaluate((at) => window.shownNotifications[at].dispatchEvent(new Event('click', { cancelable: true })), index);
 
 /** The token the page took from the stand-in's push client, once it has one. */
 export async function pushToken(page: Page): Promise<string> {

@@ -30,7 +30,7 @@ async function pastAmount(page: Page, amount = '0'): Promise<void> {
 
 /** Chooses the first option of each select of the slide in view, in order. */
 async function chooseFirsts(page: Page, slide: Locator, labels: string[], option: string[]): Promise<void> {
-  for (const [index, label] of labels.entries()) await choose(slide, label, option[index]!);
+  for (const [index, label] of labels.entries()) await choose(slide, label, option[index]);
 }
 
 const SLIDE_3 = ['سرمایه فوت ناشی از حادثه مشمول بیمه:', 'هزینه پزشکی ناشی از حادثه مشمول بیمه:', 'اپیدمی(کرونا):'];
@@ -90,7 +90,7 @@ test.describe('the rate wizard', () => {
     await page.waitForTimeout(400);
     await expect(shown(page).locator('ion-input')).toHaveCount(1);
     await next(page);
-    await expect(shown(page).getByText(SLIDE_3[0]!)).toBeVisible();
+    await expect(shown(page).getByText(SLIDE_3[0])).toBeVisible();
   });
 
   test('slide 3 moves on once its third select is chosen; back on it, another choice moves on again', async ({ page }) => {
@@ -105,13 +105,13 @@ test.describe('the rate wizard', () => {
     await expect(slide3.locator('ng-select').first().locator('input')).toHaveAttribute('readonly', '');
     await list.getByRole('button', { name: 'انصراف' }).click();
     await expect(list).toHaveCount(0);
-    await choose(slide3, SLIDE_3[0]!, 'دو برابر');
-    await choose(slide3, SLIDE_3[1]!, '10%سرمایه فوت');
-    await expect(shown(page).getByText(SLIDE_3[2]!)).toBeVisible();
-    await choose(shown(page), SLIDE_3[2]!, 'ندارد');
+    await choose(slide3, SLIDE_3[0], 'دو برابر');
+    await choose(slide3, SLIDE_3[1], '10%سرمایه فوت');
+    await expect(shown(page).getByText(SLIDE_3[2])).toBeVisible();
+    await choose(shown(page), SLIDE_3[2], 'ندارد');
     await expect(shown(page).getByText('پرداخت سرمایه یکجا:')).toBeVisible();
     await wizard(page).getByRole('button', { name: 'مرحله قبل' }).click();
-    await choose(shown(page), SLIDE_3[2]!, 'دارد');
+    await choose(shown(page), SLIDE_3[2], 'دارد');
     await expect(shown(page).getByText('پرداخت سرمایه یکجا:')).toBeVisible();
   });
 

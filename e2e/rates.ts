@@ -43,7 +43,7 @@ export async function pickJalali(scope: Locator, date: string): Promise<void> {
   for (let turn = 0; turn < 20; turn++) {
     const years = (await picker.locator('.year-col').allTextContents()).map((text) => Number(text.trim()));
     if (years.includes(year)) break;
-    await picker.locator(year < years[0]! ? '.go-back' : '.go-forward').click();
+    await picker.locator(year < years[0] ? '.go-back' : '.go-forward').click();
     // The page of years turns after the click; reading it before then would turn it again, past the year.
     await expect(picker.locator('.year-col').first()).not.toHaveText(new RegExp(`^\\s*${years[0]}\\s*$`));
   }

@@ -22,7 +22,7 @@ function start(args: string[], env: Record<string, string>): Promise<{ child: Ch
     });
     const timer = setTimeout(() => reject(new Error(`${args[0]} did not start`)), 20_000);
     child.once('exit', (code) => reject(new Error(`${args[0]} exited with ${code}`)));
-    const lines = createInterface({ input: child.stdout! });
+    const lines = createInterface({ input: child.stdout });
     lines.on('line', (line) => {
       const origin = /(http:\/\/127\.0\.0\.1:\d+)/.exec(line)?.[1];
       if (!origin) return;

@@ -91,9 +91,9 @@ test('"welcome#x" shows "لطفا منتظر باشید..." until the page has s
     (window as unknown as { overlays: string[] }).overlays = seen;
     new MutationObserver(() => {
       for (const loading of document.querySelectorAll('ion-loading')) {
-        const text = loading.getAttribute('data-seen') ? null : (loading as unknown as { message?: unknown }).message;
+        const text = loading.getAttribute('data-seen') ? null : (loading as unknown as { message?: string }).message;
         if (text) {
-          seen.push(String(text));
+          seen.push(text);
           loading.setAttribute('data-seen', 'yes');
         }
       }

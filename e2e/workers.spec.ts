@@ -35,7 +35,7 @@ async function installed(page: Page): Promise<void> {
  * notifications is not dependable here: in a headless browser it sometimes comes back empty.
  */
 async function recordWorkerNotifications(context: BrowserContext): Promise<() => Promise<Array<{ title: string; body?: string }>>> {
-  const worker = context.serviceWorkers()[0]!;
+  const worker = context.serviceWorkers()[0];
   await worker.evaluate(() => {
     type Shown = { title: string; body?: string };
     const scope = self as unknown as { registration: ServiceWorkerRegistration; shownNotifications: Shown[] };
@@ -84,7 +84,7 @@ test('a push with no page of the app open shows exactly one notification', async
   // A page that is closing still counts as open for a moment, and the push would go to it.
   await expect
     .poll(() =>
-      context.serviceWorkers()[0]!.evaluate(async () => {
+      context.serviceWorkers()[0].evaluate(async () => {
         const { clients } = self as unknown as { clients: { matchAll(options: object): Promise<unknown[]> } };
         return (await clients.matchAll({ type: 'window', includeUncontrolled: true })).length;
       }),

@@ -64,7 +64,7 @@ if (status === 0) {
   const output = option('--output-path');
   const site = output ? join(output, 'browser') : join(target.options.outputPath.base, target.options.outputPath.browser);
   writeManifest(site, environment.firebase);
-  const workers = configuration.split(',').every((name) => target.configurations[name]!.serviceWorker !== false);
+  const workers = configuration.split(',').every((name) => target.configurations[name].serviceWorker !== false);
   if (workers) await bundlePushWorker(site, environment.firebase);
   console.log(`manifest${workers ? ' and push worker' : ''} written to ${site} from ${settingsFile}`);
 }

@@ -1,4 +1,4 @@
-// npm test: type checks, unit tests, the production build and the browser tests.
+// npm test: type checks, lint, unit tests, the production build and the browser tests.
 // Each run keeps its build and reports in a folder of its own, and the browser tests start their own
 // servers on free ports, so two runs on one machine never meet.
 import { spawnSync } from 'node:child_process';
@@ -24,6 +24,7 @@ console.log(`build and reports of this run: ${work}`);
 let ok = true;
 ok = run('type checks: tests', 'npx', ['tsc', '-p', 'tsconfig.spec.json', '--noEmit']) && ok;
 ok = run('type checks: stand-in, browser tests, scripts', 'npx', ['tsc', '-p', 'tsconfig.node.json']) && ok;
+ok = run('lint', 'npm', ['run', '--silent', 'lint']) && ok;
 ok = run('unit tests', 'npx', ['ng', 'test', '--watch=false', '--reporters', 'json', '--reporters', 'default',
   '--output-file', join(reports, 'unit.json')]) && ok;
 const buildCommand = (configuration, output) =>

@@ -1,5 +1,5 @@
 // The stand-in for the company's REST server, on loopback, with sample data.
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { json, originOf, readBody, send, type Route, type StandinRequest } from './http.ts';
 import { userOf } from './sessions.ts';
 import { resetStandin } from './state.ts';
@@ -35,7 +35,7 @@ const controlRoutes: Route[] = [
     method: 'GET',
     pattern: /^\/__standin\/sent-code\/(\d+)$/,
     handle({ params: [login] }) {
-      const code = sentCodeOf(login!);
+      const code = sentCodeOf(login);
       return code ? json(200, { code }) : { status: 404 };
     },
   },
@@ -57,7 +57,8 @@ function allowedOrigin(origin: string | undefined): string | undefined {
 }
 
 export function startStandin(port = STANDIN_PORT): Server {
-  const server = createServer(async (request, response) => {
+  // Every failure is answered inside; the server is handed a plain listener.
+  const answer = async (request: IncomingMessage, response: ServerResponse): Promise<void> => {
     const origin = allowedOrigin(request.headers.origin);
     if (origin) {
       response.setHeader('Access-Control-Allow-Origin', origin);
@@ -109,7 +110,8 @@ export function startStandin(port = STANDIN_PORT): Server {
       console.error(error);
       send(response, { status: 500, body: { status: 500, message: 'stand-in failure' } });
     }
-  });
+  };
+  const server = createServer((request, response) => void answer(request, response));
   server.listen(port, '127.0.0.1');
   return server;
 }

@@ -43,7 +43,8 @@ describe('main route table', () => {
   it('loads every page module lazily, each the module its path names', { timeout: 30_000 }, async () => {
     const lazy = lazyRoutes();
     expect(lazy).toHaveLength(80);
-    const loaded = await Promise.all(lazy.map((route) => route.loadChildren()));
+    // Every entry loads by a dynamic import.
+    const loaded = await Promise.all(lazy.map((route) => route.loadChildren() as Promise<unknown>));
     // Each is an NgModule of its own.
     expect(loaded.every((module) => 'ɵmod' in (module as object))).toBe(true);
     expect(new Set(loaded).size).toBe(80);

@@ -16,7 +16,9 @@ import { onReset } from '../state.ts';
 const WHOLE = /^\d+$/;
 const PAGING = new Set(['page', 'size', 'sort']);
 
-type Filter = (value: unknown) => boolean;
+/** The rows are flat records of plain values. */
+type Field = string | number | boolean | null | undefined;
+type Filter = (value: Field) => boolean;
 
 /** A criterion `field.operation=terms` as the server's query filters read it, or why it is refused. */
 function filterOf(name: string, terms: string, fields: ReadonlySet<string>): Filter | string {
@@ -24,7 +26,7 @@ function filterOf(name: string, terms: string, fields: ReadonlySet<string>): Fil
   const field = name.slice(0, dot);
   const operation = name.slice(dot + 1);
   if (dot < 0 || !fields.has(field)) return `${name}: not a filter of this resource`;
-  const text = (value: unknown) => (value === null || value === undefined ? undefined : String(value));
+  const text = (value: Field) => (value === null || value === undefined ? undefined : String(value));
   switch (operation) {
     case 'equals':
       return (value) => text(value) === terms;
@@ -56,7 +58,7 @@ function listOf(rows: readonly object[], fields: ReadonlySet<string>) {
     const unknown = sorts.map((entry) => entry.split(',')[0]).find((field) => !(field in (rows[0] ?? {})));
     if (unknown !== undefined) return problem(400, `sort: no field ${unknown}`);
     const found = rows
-      .filter((row) => filters.every(([field, keep]) => keep((row as Record<string, unknown>)[field])))
+      .filter((row) => filters.every(([field, keep]) => keep((row as Record<string, Field>)[field])))
       .sort(comparator(sorts));
     return pageReply(request, found);
   };

@@ -51,8 +51,8 @@ const ownPolicyKeys = (user: string) => lifePolicies(user).map((policy) => `${po
 /** Every instalment the bearer could pay, with the kind of payment it takes. */
 function instalmentsOf(user: string): Array<{ row: GhestWire; kind: Kind }> {
   return ownPolicyKeys(user).flatMap((key) => [
-    ...(premiumsOf(key) ?? []).map((row) => ({ row, kind: 2 as Kind })),
-    ...(LOANS[key] ?? []).flatMap((vam) => loanInstalmentsOf(vam.Id).map((row) => ({ row, kind: 1 as Kind }))),
+    ...(premiumsOf(key) ?? []).map((row) => ({ row, kind: 2 as const })),
+    ...(LOANS[key] ?? []).flatMap((vam) => loanInstalmentsOf(vam.Id).map((row) => ({ row, kind: 1 as const }))),
   ]);
 }
 
@@ -66,7 +66,7 @@ function payable(body: unknown, request: StandinRequest): { row: GhestWire } | R
   if (inOrder.join() !== keys.join()) return invalid('body', `keys must come in the order ${PAYMENT_KEYS.join(', ')}`);
   const found = instalmentsOf(request.user!).find(({ row }) => row.Id === body['id']);
   if (!found) return invalid('id', 'is no instalment of the bearer');
-  const row = asPaid([found.row], tokenOf(request))[0]!;
+  const row = asPaid([found.row], tokenOf(request))[0];
   for (const [key, field] of Object.entries(FROM_ROW)) {
     if (body[key] !== row[field]) return invalid(key, `must be the instalment's ${field}`);
   }

@@ -34,7 +34,7 @@ export const policyRoutes: Route[] = [
     pattern: /^\/api\/darman\/(aghsat|khesaratPardakhtShode|elhaghie)\/([^/]+)\/([^/]+)$/,
     auth: true,
     handle({ params: [list, id, reshte], user }) {
-      if (!ownPolicy(user!, id!, reshte!)) return notFound();
+      if (!ownPolicy(user!, id, reshte)) return notFound();
       return json(200, SUB_LISTS[`${id}/${reshte}`]?.[list as SubList] ?? []);
     },
   },
@@ -51,7 +51,7 @@ export const policyRoutes: Route[] = [
     auth: true,
     handle({ params: [resource, id], user }) {
       if (!linePolicies(user!, 'sales').some((policy) => String(policy.BimenameId) === id)) return notFound();
-      return specific(resource as SpecificResource, id!);
+      return specific(resource as SpecificResource, id);
     },
   },
   {
@@ -70,7 +70,7 @@ export const policyRoutes: Route[] = [
     pattern: /^\/api\/darman\/(bimeshodeAsli|tahteTakafol)\/([^/]+)\/([^/]+)$/,
     auth: true,
     handle({ params: [list, id, bimeshodeId], user }) {
-      const lists = ownDarman(user!, id!);
+      const lists = ownDarman(user!, id);
       if (!lists || String(lists.bimeshodeId) !== bimeshodeId) return notFound();
       if (list === 'tahteTakafol') return json(200, lists.tahteTakafol);
       return json(200, lists.asliId === undefined ? [] : [{ AsliId: lists.asliId, BimeshodeId: lists.bimeshodeId }]);
@@ -82,7 +82,7 @@ export const policyRoutes: Route[] = [
     pattern: /^\/api\/darman\/(khesaratpara|khesaratHospital|moarefiName|moarefiNameTalaei)\/([^/]+)\/([^/]+)$/,
     auth: true,
     handle({ params: [list, id, asliId], user }) {
-      const lists = ownDarman(user!, id!);
+      const lists = ownDarman(user!, id);
       if (!lists || lists.asliId === undefined || String(lists.asliId) !== asliId) return notFound();
       return json(200, lists[list as MainInsuredList]);
     },

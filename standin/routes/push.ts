@@ -33,7 +33,7 @@ export const pushRoutes: Route[] = [
     method: 'DELETE',
     pattern: /^\/api\/firebase-remove-token\/([^/]+)$/,
     handle({ params: [login] }) {
-      pushTokens.delete(login!);
+      pushTokens.delete(login);
       return { status: 200, text: 'ok' };
     },
   },
@@ -50,10 +50,10 @@ export const pushRoutes: Route[] = [
     method: 'DELETE',
     pattern: /^\/push\/tokens\/([^/]+)$/,
     handle({ params: [token] }) {
-      const channels = clients.get(token!);
+      const channels = clients.get(token);
       if (!channels) return { status: 404 };
       channels.forEach((channel) => channel.end());
-      clients.delete(token!);
+      clients.delete(token);
       return { status: 204 };
     },
   },
@@ -61,7 +61,7 @@ export const pushRoutes: Route[] = [
     method: 'GET',
     pattern: /^\/push\/tokens\/([^/]+)\/messages$/,
     handle({ params: [token] }) {
-      const channels = clients.get(token!);
+      const channels = clients.get(token);
       if (!channels) return { status: 404 };
       return {
         status: 200,
@@ -77,7 +77,7 @@ export const pushRoutes: Route[] = [
     method: 'POST',
     pattern: /^\/push\/tokens\/([^/]+)\/messages$/,
     handle({ params: [token], body }) {
-      const channels = clients.get(token!);
+      const channels = clients.get(token);
       if (!channels) return { status: 404 };
       channels.forEach((channel) => channel.send(body));
       return { status: 202, body: { delivered: channels.size } };

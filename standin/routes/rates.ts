@@ -88,7 +88,7 @@ export const rateRoutes: Route[] = [
     method: 'GET',
     pattern: /^\/epayment\/payment\/([A-Za-z]+\.aspx)$/,
     handle({ params: [page], query }) {
-      const bank = BANK_PAGES[page!];
+      const bank = BANK_PAGES[page];
       return bank && query.get('ItemId') === bank[0] ? pageReply(bank[1]) : { status: 404, text: 'not found' };
     },
   },
@@ -96,6 +96,6 @@ export const rateRoutes: Route[] = [
   {
     method: 'GET',
     pattern: /^\/portal\/BimeSite\/(.+)$/,
-    handle: ({ params: [path] }) => (PORTAL_PAGES[path!] ? pageReply(PORTAL_PAGES[path!]) : { status: 404, text: 'not found' }),
+    handle: ({ params: [path] }) => (PORTAL_PAGES[path] ? pageReply(PORTAL_PAGES[path]) : { status: 404, text: 'not found' }),
   },
 ];

@@ -10,6 +10,17 @@ import { ApiService } from '../shell/http/api.service';
 import { EstelamOutcome, estelamOutcomeOf } from './estelam-nerkh';
 import { OmreGhest, OmreVam, OmrPasandazPardakht } from './omre-ghest';
 import { SoalPasokhItem, SoalPishnahadGroup, questionGroupsOf } from './soal-pishnahad';
+import {
+  OmreAndookhte,
+  OmreBimeshode,
+  OmreEttelaatKolli,
+  OmreFishVosooli,
+  OmreGhestMoavagh,
+  OmreMohasebat,
+  OmreSoodMosharekat,
+  OmreVosoliVam,
+  OmreZinaf,
+} from './omre-rows';
 
 type Key = number | string;
 
@@ -21,8 +32,8 @@ export const LIFE_POLICY_KEYS: RequiredFields<Bimename> = ['BimenameId', 'TypeSy
 
 /**
  * The life and savings line: the user's policies, every sub-list of one policy or one loan, the
- * payment request of an instalment, and the two calls of the term-life rate inquiry. A sub-list whose
- * rows no screen here reads yet comes as the caller's `Row`, checked as a list of records.
+ * payment request of an instalment, and the two calls of the term-life rate inquiry. Each sub-list is
+ * checked as a list of records and typed by its rows in `omre-rows`.
  */
 @Injectable({ providedIn: 'root' })
 export class OmrPasandazService extends PolicyResource {
@@ -42,40 +53,40 @@ export class OmrPasandazService extends PolicyResource {
       .pipe(map((reply) => bankPageOf(reply.headers.get('X-Tavo-Payment-Url'), environment.bankPaymentOrigin)));
   }
 
-  findBimeShodeBaPoshesh<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('bimeshode', bimenameId, typeSystem);
+  findBimeShodeBaPoshesh(bimenameId: Key, typeSystem: Key): Observable<OmreBimeshode[]> {
+    return this.rowsAt<OmreBimeshode>('bimeshode', bimenameId, typeSystem);
   }
 
-  findZinaf<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('zinaf', bimenameId, typeSystem);
+  findZinaf(bimenameId: Key, typeSystem: Key): Observable<OmreZinaf[]> {
+    return this.rowsAt<OmreZinaf>('zinaf', bimenameId, typeSystem);
   }
 
-  findAndookhte<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('andookhte', bimenameId, typeSystem);
+  findAndookhte(bimenameId: Key, typeSystem: Key): Observable<OmreAndookhte[]> {
+    return this.rowsAt<OmreAndookhte>('andookhte', bimenameId, typeSystem);
   }
 
-  findSoodMosharekat<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('soodMosharekat', bimenameId, typeSystem);
+  findSoodMosharekat(bimenameId: Key, typeSystem: Key): Observable<OmreSoodMosharekat[]> {
+    return this.rowsAt<OmreSoodMosharekat>('soodMosharekat', bimenameId, typeSystem);
   }
 
-  findFishVosooli<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('fishVosooli', bimenameId, typeSystem);
+  findFishVosooli(bimenameId: Key, typeSystem: Key): Observable<OmreFishVosooli[]> {
+    return this.rowsAt<OmreFishVosooli>('fishVosooli', bimenameId, typeSystem);
   }
 
-  findAghsatMoavagh<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('aghsatMoavagh', bimenameId, typeSystem);
+  findAghsatMoavagh(bimenameId: Key, typeSystem: Key): Observable<OmreGhestMoavagh[]> {
+    return this.rowsAt<OmreGhestMoavagh>('aghsatMoavagh', bimenameId, typeSystem);
   }
 
-  findMohasebatBimeName<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('mohasebatBimeName', bimenameId, typeSystem);
+  findMohasebatBimeName(bimenameId: Key, typeSystem: Key): Observable<OmreMohasebat[]> {
+    return this.rowsAt<OmreMohasebat>('mohasebatBimeName', bimenameId, typeSystem);
   }
 
   /**
    * The server spells this path differently from the operation. A reply without a body is null, not
    * an empty list: the screen then shows neither a record nor its empty notice.
    */
-  findEttelatekolli<Row extends object>(bimenameId: Key, typeSystem: Key): Observable<Row[] | null> {
-    return this.recordsAt<Row>('etelaatekolli', bimenameId, typeSystem);
+  findEttelatekolli(bimenameId: Key, typeSystem: Key): Observable<OmreEttelaatKolli[] | null> {
+    return this.recordsAt<OmreEttelaatKolli>('etelaatekolli', bimenameId, typeSystem);
   }
 
   findAghsatHagheBimeKol(bimenameId: Key, typeSystem: Key): Observable<OmreGhest[]> {
@@ -92,8 +103,8 @@ export class OmrPasandazService extends PolicyResource {
   }
 
   /** Keyed by the loan's `Id`, never the policy's. */
-  findVosoliVamOmr<Row extends object>(vamId: Key, typeSystem: Key): Observable<Row[]> {
-    return this.rowsAt<Row>('vosoliVamOmr', vamId, typeSystem);
+  findVosoliVamOmr(vamId: Key, typeSystem: Key): Observable<OmreVosoliVam[]> {
+    return this.rowsAt<OmreVosoliVam>('vosoliVamOmr', vamId, typeSystem);
   }
 
   /** The rate inquiry's question groups; a reply without them fails with `ReplyShapeError`. */

@@ -238,7 +238,7 @@ describe('the referral letters', () => {
     fixture.componentRef.setInput('asliId', 70011);
     fixture.detectChanges();
     await settle(fixture);
-    const letter = MEMBERS[2]!.row;
+    const letter = MEMBERS[2].row;
     backend.expectOne(() => true).flush([{ ...letter, ChargeFromText: '' }, letter, { ...letter, ChargeFromText: undefined }]);
     await settle(fixture);
     const lines = [...(fixture.nativeElement as HTMLElement).querySelectorAll('.sub-card')].map((card) => card.querySelectorAll('.card-line').length);
@@ -298,7 +298,7 @@ describe('the dependants of a health policy', () => {
     expect(opening).toHaveBeenCalledWith(expect.any(Function), {
       props: { existingTahte: PERSONS[0], existingTahodat: COVERS, existingDarman: POLICY },
     });
-    expect(await opening.mock.calls[0]![0]()).toBe(EstelamDarmanTaahodatPage);
+    expect(await opening.mock.calls[0][0]()).toBe(EstelamDarmanTaahodatPage);
   });
 
   it('no person: the header and the policy row over an empty content, no notice', async () => {

@@ -93,7 +93,7 @@ describe('the rate inquiry form', () => {
   it('sorts a group by priority within each category, each category keeping its places and equal priorities their order', () => {
     const q = (ID: number, category: number, priority: number) => question({ ID, Code: `q${ID}`, DasteBandiSoalPishnahadID: category, OlaviyateNamayesh: priority });
     const form = new EstelamForm([{ Title: 'g', SoalPishnahads: [q(1, 1, 3), q(2, 2, 9), q(3, 1, 1), q(4, 2, 1), q(5, 1, 3), q(6, 1, 2)] }], () => TODAY);
-    expect(form.steps[0]!.questions.map((each) => each.ID)).toEqual([3, 4, 6, 2, 1, 5]);
+    expect(form.steps[0].questions.map((each) => each.ID)).toEqual([3, 4, 6, 2, 1, 5]);
   });
 
   it('lists every unanswered required question in the form order, a hidden one not at all', () => {
@@ -102,7 +102,7 @@ describe('the rate inquiry form', () => {
 
   it('shows a dependent question on "بله" with its option and hides it on "خیر", its answer kept and sent, out of the checks while hidden', () => {
     const form = inquiry();
-    const sharh = form.steps[1]!.questions[1]!;
+    const sharh = form.steps[1].questions[1];
     form.choose(BALE);
     expect(sharh.ColNumber).toBe(-1);
     expect(form.invalidTitles()).toContain('سوال 6');
@@ -123,7 +123,7 @@ describe('the rate inquiry form', () => {
   ])('%s leaves a dependent question as it is', (_name, option, colNumber) => {
     const form = inquiry();
     form.choose(option);
-    expect(form.steps[1]!.questions[1]!.ColNumber).toBe(colNumber);
+    expect(form.steps[1].questions[1].ColNumber).toBe(colNumber);
     expect(form.control('sharh').disabled).toBe(true);
   });
 

@@ -2,6 +2,7 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from
 import { PasokhSoalPishnahad, SoalPasokhItem, SoalPishnahad, SoalPishnahadGroup } from '../life/soal-pishnahad';
 import { plainNumberText } from '../shared/digits';
 import { notAfterToday } from './not-after-today';
+import { valueText } from '../shared/value-text';
 
 /** The birth date's control, and its key in the request. */
 export const TARIKH = 'tarikh';
@@ -114,7 +115,7 @@ export class EstelamForm {
   }
 
   control(code: string): AbstractControl {
-    return this.estelamForm.controls[code]!;
+    return this.estelamForm.controls[code];
   }
 
   /** A choice of any list shows ("بله" with the matching option) or hides ("خیر") the questions it governs. */
@@ -134,7 +135,7 @@ export class EstelamForm {
       const value: unknown = this.control(code).value;
       if (code === TARIKH) return [{ key: TARIKH, value: typeof value === 'string' ? value : '' }];
       if (isEmpty(value)) return [];
-      const answer = typeof value === 'object' ? String((value as PasokhSoalPishnahad).ID) : String(value);
+      const answer = typeof value === 'object' ? String((value as PasokhSoalPishnahad).ID) : valueText(value);
       return [{ key: String(this.keyMap.get(code)), value: answer }];
     });
   }

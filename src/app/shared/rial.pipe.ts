@@ -3,8 +3,12 @@ import { Inject, LOCALE_ID, Pipe, PipeTransform } from '@angular/core';
 import { plainNumberText } from './digits';
 
 /** A value as it came: a text as written, nothing for none, any other value as its JSON. */
-const asReceived = (value: unknown): string =>
-  value === null || value === undefined ? '' : typeof value === 'string' ? value : typeof value === 'object' ? JSON.stringify(value) : String(value);
+function asReceived(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  return JSON.stringify(value) ?? '';
+}
 
 /**
  * A whole rial amount, thousands grouped by the app's number locale, no decimals. A text is read as a

@@ -37,7 +37,7 @@ export class UpdateService {
   ) {}
 
   /** Sends the request and returns; the alert follows the reply. Checks do not know of each other. */
-  async checkForUpdate(): Promise<void> {
+  checkForUpdate(): Promise<void> {
     this.http
       .get(`${ApiService.API_URL}/update-infos-message`)
       .pipe(map((body) => recordOf<UpdateInfo>(body)))
@@ -47,6 +47,7 @@ export class UpdateService {
         // record says nothing, not even that the app is switched off.
         error: () => undefined,
       });
+    return Promise.resolve();
   }
 
   async presentAlert(title: string, message: string, btnInfos?: BtnInfo[], dismissable = false): Promise<void> {

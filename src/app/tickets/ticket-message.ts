@@ -37,7 +37,7 @@ export function ticketMessage(fields: TicketMessage = {}): TicketMessage {
     const value = fields[key];
     if (value !== undefined && value !== null && value !== '') record[key] = value;
   }
-  return record as TicketMessage;
+  return record;
 }
 
 /** One request type of the picker. */

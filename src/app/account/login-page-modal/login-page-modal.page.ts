@@ -2,7 +2,7 @@ import { Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@an
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonInput, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { MiddleToast } from '../../shared/middle-toast.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { LoginCredentials } from '../../shell/auth/login-credentials';
@@ -41,7 +41,7 @@ export class LoginPageModalPage implements OnInit, OnDestroy, SignInScreen {
   account: LoginCredentials = { recaptcha: '', username: '', password: '', rememberMe: false };
   @ViewChild('nationalCode') nationalCode?: IonInput;
   private loginErrorString = '';
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly flow = inject(SignInFlow);
   private readonly modals = inject(ModalOpener);
   private readonly accountModals = inject(AccountModals);
@@ -50,7 +50,7 @@ export class LoginPageModalPage implements OnInit, OnDestroy, SignInScreen {
   private readonly toast = inject(MiddleToast);
 
   async ngOnInit(): Promise<void> {
-    this.loginErrorString = await firstValueFrom(this.translate.get('LOGIN_ERROR'));
+    this.loginErrorString = await firstValueFrom(this.translate.get('LOGIN_ERROR') as Observable<string>);
     await this.flow.start(this);
   }
 

@@ -1,9 +1,9 @@
-import { Component, ElementRef, inject, OnDestroy, OnInit, Optional, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonInput, IonRouterOutlet, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
@@ -23,6 +23,16 @@ import { focusNationalCode } from '../sign-in-focus';
   standalone: false,
 })
 export class LoginPage implements OnInit, OnDestroy, SignInScreen {
+  private readonly navController = inject(NavController);
+  private readonly translate = inject(TranslateService);
+  private readonly toastr = inject(ToastrService);
+  private readonly storage = inject(StorageService);
+  private readonly network = inject(NetworkService);
+  private readonly accountService = inject(AccountService);
+  private readonly loginService = inject(LoginService);
+  private readonly modals = inject(ModalOpener);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
   readonly form = inject(FormBuilder).nonNullable.group({
     username: ['', [Validators.required, Validators.minLength(10), Validators.pattern(NATIONAL_CODE_PATTERN)]],
     password: ['', [Validators.required, Validators.minLength(4), Validators.maxLength(15)]],
@@ -37,22 +47,12 @@ export class LoginPage implements OnInit, OnDestroy, SignInScreen {
 
   account: LoginCredentials = { recaptcha: '', username: '', password: '', rememberMe: false };
   @ViewChild('nationalCode') nationalCode?: IonInput;
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly flow = inject(SignInFlow);
   private readonly accountModals = inject(AccountModals);
   private loginErrorString = '';
 
-  constructor(
-    private navController: NavController,
-    private translate: TranslateService,
-    private toastr: ToastrService,
-    private storage: StorageService,
-    private network: NetworkService,
-    private accountService: AccountService,
-    private loginService: LoginService,
-    private modals: ModalOpener,
-    @Optional() private outlet: IonRouterOutlet | null,
-  ) {
+  constructor() {
     this.form.valueChanges.subscribe(() => (this.isReadyToSave = this.form.valid));
     if (this.accountService.isAuthenticated()) {
       void this.navController.navigateBack('/tabs/home');
@@ -62,7 +62,7 @@ export class LoginPage implements OnInit, OnDestroy, SignInScreen {
   }
 
   async ngOnInit(): Promise<void> {
-    this.loginErrorString = await firstValueFrom(this.translate.get('LOGIN_ERROR'));
+    this.loginErrorString = await firstValueFrom(this.translate.get('LOGIN_ERROR') as Observable<string>);
     await this.flow.start(this);
   }
 

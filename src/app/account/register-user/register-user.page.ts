@@ -50,7 +50,7 @@ export class RegisterUserPage implements OnInit {
     if (!passwordsMatch({ password, confirmPassword }, this.toast)) return;
     const registration: RegisterUser = { mobile, codeMelli, password };
     const created = await formRequest(this, this.registeredUsers.create(registration), (failure) =>
-      this.toast.show(createFailureText(failure), 5000, 'danger'),
+      void this.toast.show(createFailureText(failure), 5000, 'danger'),
     );
     if (!created) return;
     void this.modals.registerConfirm(registration);

@@ -12,7 +12,7 @@ export function readErrorBody(error: unknown): Partial<ErrorBody> | null {
       return null;
     }
   }
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Partial<ErrorBody>) : null;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : null;
 }
 
 /** The translation key of the message for a refused sign-up. */

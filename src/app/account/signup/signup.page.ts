@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { Component } from '@angular/core';
 import { ToastController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 import { SignupAccount } from '../signup-account';
 import { UserService } from '../user.service';
 import { readErrorBody, signupErrorKey } from './signup-error';
@@ -64,7 +64,7 @@ export class SignupPage {
   }
 
   private async toast(key: string, position: 'top' | 'middle'): Promise<void> {
-    const message = await firstValueFrom(this.translate.get(key));
+    const message = await firstValueFrom(this.translate.get(key) as Observable<string>);
     const toast = await this.toastController.create({ message, duration: 3000, position });
     await toast.present();
   }

@@ -80,7 +80,7 @@ describe('the centre lists', () => {
   };
 
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
-  const asked = () => query.mock.calls.map(([req, criteria]) => [req.page, criteria.map((each) => `${each.name}=${each.terms}`).join('&')]);
+  const asked = () => query.mock.calls.map(([req, criteria]) => [req.page, criteria.map((each) => `${each.name}=${String(each.terms)}`).join('&')]);
   const search = async (list: CentreListComponent<Row>, data: unknown) => {
     dismissed = data;
     await list.openSearch();
@@ -109,7 +109,7 @@ describe('the centre lists', () => {
     const list = open(member);
     await act(list);
     const [req, sent] = query.mock.calls.at(-1)!;
-    expect(sent.map((each) => `${each.name}=${each.terms}`).join('&')).toBe(criteria);
+    expect(sent.map((each) => `${each.name}=${String(each.terms)}`).join('&')).toBe(criteria);
     expect(req).toEqual({ page: 0, size: 20, sort: [member === MEDICAL ? 'centerkindID,asc' : 'code,asc', 'id'] });
   });
 

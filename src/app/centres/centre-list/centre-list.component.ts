@@ -7,6 +7,7 @@ import { ModalOpener } from '../../shared/modal-opener.service';
 import { SearchCriterion } from '../../shared/query-params';
 import { KindItem, SearchInput } from '../centre-search/centre-search-config';
 import { CentreListConfig, CentreSegment } from './centre-list-config';
+import { valueText } from '../../shared/value-text';
 
 interface ScrollEvent {
   target: { complete(): void };
@@ -28,7 +29,7 @@ export const LIST_TEXTS = {
 const hasTerms = (criterion: SearchCriterion): boolean => {
   const { terms } = criterion;
   if (terms === undefined || terms === null) return false;
-  return Array.isArray(terms) ? terms.length > 0 : String(terms) !== '';
+  return Array.isArray(terms) ? terms.length > 0 : valueText(terms) !== '';
 };
 
 const CHOICE_INPUTS: ReadonlySet<SearchInput> = new Set<SearchInput>(['provincess', 'citiesss', 'noesss']);
@@ -43,7 +44,7 @@ const itemOf = ({ id, name }: KindItem): KindItem => (id === undefined ? { name 
 const keptValue = (input: SearchInput, criterion: SearchCriterion): unknown => {
   if (input === 'provincess') return criterion.value ? [itemOf(criterion.value as KindItem)] : [];
   if (CHOICE_INPUTS.has(input)) return Array.isArray(criterion.value) ? criterion.value.map(itemOf) : [];
-  return String(criterion.terms ?? '');
+  return valueText(criterion.terms);
 };
 
 /**

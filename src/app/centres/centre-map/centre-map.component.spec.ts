@@ -116,7 +116,7 @@ describe('CentreMapComponent', () => {
     return fixture;
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve));
-  const element = (fixture: { nativeElement: HTMLElement }) => fixture.nativeElement as HTMLElement;
+  const element = (fixture: { nativeElement: HTMLElement }) => fixture.nativeElement;
   const markers = (fixture: { nativeElement: HTMLElement }) =>
     [...element(fixture).querySelectorAll<HTMLImageElement>('.leaflet-marker-icon')].map((icon) => icon.alt);
   const popups = (fixture: { nativeElement: HTMLElement }) =>

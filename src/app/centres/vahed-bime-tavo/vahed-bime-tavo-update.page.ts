@@ -60,7 +60,7 @@ export class VahedBimeTavoUpdatePage implements OnInit {
   /** A field never filled stays out of the body, the id of a new unit too. */
   private unitOfForm(): VahedBimeTavo {
     const entries = Object.entries(this.form.getRawValue()).filter(([, value]) => value !== null && value !== undefined);
-    return Object.fromEntries(entries) as VahedBimeTavo;
+    return Object.fromEntries(entries);
   }
 
   private async toast(message: string): Promise<void> {

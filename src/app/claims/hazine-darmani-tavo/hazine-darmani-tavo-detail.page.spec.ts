@@ -139,14 +139,14 @@ describe('HazineDarmaniTavoDetailPage', () => {
 
     it('deletes the claim and moves on to the basket', async () => {
       doubles.claims.delete.mockReturnValue(of(new HttpResponse({ status: 200 })));
-      press(await confirm(), 'Delete');
+      void press(await confirm(), 'Delete');
       expect(doubles.claims.delete).toHaveBeenCalledWith(7);
       expect(doubles.nav.navigateForward).toHaveBeenCalledWith('hazine-darmani-tavo');
     });
 
     it('stays on the page without a word when the delete fails', async () => {
       doubles.claims.delete.mockReturnValue(throwError(() => new HttpErrorResponse({ status: 500 })));
-      press(await confirm(), 'Delete');
+      void press(await confirm(), 'Delete');
       expect(doubles.nav.navigateForward).not.toHaveBeenCalled();
       expect(doubles.toastr.warning).not.toHaveBeenCalled();
     });

@@ -51,19 +51,17 @@ export function byteSize(base64: string | null | undefined): string {
   standalone: false,
 })
 export class HazineDarmaniTavoDetailPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navController = inject(NavController);
+  private readonly alertController = inject(AlertController);
+  private readonly toastr = inject(ToastrService);
+  private readonly hazineDarmaniService = inject(HazineDarmaniService);
+
   readonly fields = CLAIM_DETAIL_FIELDS;
   readonly imageAddress = imageAddress;
   readonly notAnImage = NOT_AN_IMAGE;
   hazineDarmani: HazineDarmaniRecord = {};
   private readonly window = inject(DOCUMENT).defaultView;
-
-  constructor(
-    private route: ActivatedRoute,
-    private navController: NavController,
-    private alertController: AlertController,
-    private toastr: ToastrService,
-    private hazineDarmaniService: HazineDarmaniService,
-  ) {}
 
   ngOnInit(): void {
     this.hazineDarmani = (this.route.snapshot.data[HAZINE_DARMANI_KEY] as HazineDarmaniRecord | undefined) ?? {};

@@ -270,7 +270,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     for (const photo of [...page.photos]) {
       await page.photoActions(photo);
       expect(sheet?.header).toBe('حذف تصویر');
-      (sheet?.buttons as ActionSheetButton[]).find((button) => button.text === 'حذف')?.handler?.();
+      void (sheet?.buttons as ActionSheetButton[]).find((button) => button.text === 'حذف')?.handler?.();
     }
     await vi.waitFor(() => expect(storedPhotos()).toEqual([]));
     await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['held.jpeg']));

@@ -1,10 +1,10 @@
-import { Component, OnDestroy, OnInit, Optional, inject } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { register as registerSwiper } from 'swiper/element/bundle';
-import { Subscription, firstValueFrom } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { AccountService } from '../../shell/auth/account.service';
 import { SignOutService } from '../../shell/auth/sign-out.service';
 import { VahedBimeService } from '../../centres/vahed-bime.service';
@@ -53,6 +53,21 @@ export const CLAIM_FORM_TEXTS = {
   standalone: false,
 })
 export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
+  private readonly modals = inject(ModalOpener);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly toastr = inject(ToastrService);
+  private readonly storage = inject(StorageService);
+  private readonly device = inject(DeviceAdapter);
+  private readonly nativePlatform = inject(NativePlatform);
+  private readonly hazineDarmaniService = inject(HazineDarmaniService);
+  private readonly bimeshodeTavoService = inject(BimeshodeTavoService);
+  readonly vahedBimeTavoService = inject(VahedBimeService);
+  readonly photoService = inject(HazinePhotoService);
+  private readonly hazineDataService = inject(HazineDataService);
+  private readonly accountService = inject(AccountService);
+  private readonly signOut = inject(SignOutService);
+  private readonly route = inject(ActivatedRoute, { optional: true });
+
   readonly form = inject(FormBuilder).group({
     tarikh: [''],
     bimarId: [null as number | null, Validators.required],
@@ -72,7 +87,7 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
     filesName: [''],
     moredKhesaratID: [null as number | null],
     docFileContentType: [''],
-    filesarray: [null as unknown],
+    filesarray: new FormControl<unknown>(null),
   });
 
   noehazines: LookupItem[] = [];
@@ -91,23 +106,6 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
   private owner: string | null = null;
   private personsRequest = 0;
   private subscriptions: Subscription[] = [];
-
-  constructor(
-    private modals: ModalOpener,
-    private actionSheetController: ActionSheetController,
-    private toastr: ToastrService,
-    private storage: StorageService,
-    private device: DeviceAdapter,
-    private nativePlatform: NativePlatform,
-    private hazineDarmaniService: HazineDarmaniService,
-    private bimeshodeTavoService: BimeshodeTavoService,
-    public vahedBimeTavoService: VahedBimeService,
-    public photoService: HazinePhotoService,
-    private hazineDataService: HazineDataService,
-    private accountService: AccountService,
-    private signOut: SignOutService,
-    @Optional() private route: ActivatedRoute | null,
-  ) {}
 
   get photos(): HazinePhoto[] {
     return this.photoService.photos;
@@ -273,7 +271,7 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
     const claim = this.resolvedClaim();
     if (!claim) return;
     const { id: _id, tarikh: _tarikh, filesName: _filesName, files, ...rest } = claim;
-    this.form.patchValue({ ...rest, filesarray: files ?? null } as never);
+    this.form.patchValue({ ...rest, filesarray: files ?? null });
   }
 
   private requestExpenseTypes(): void {
@@ -310,17 +308,21 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, OnDestroy {
 
   private requestCaseInfo(): void {
     this.bimeshodeTavoService.infoParvande().subscribe({
-      next: async (response) => {
+      next: (response) => {
         this.infos = response.body ?? [];
-        const first = this.infos[0];
-        if (first) {
-          await this.storage.setString(DEFAULT_UNIT_KEY, String(first.vahedErsalHazinehID));
-          if (first.mobile) this.form.controls.mobile.setValue(first.mobile);
-        }
-        await this.selectDefaultUnit();
+        void this.defaultsFrom(this.infos[0]);
       },
       error: (failure) => this.openingFailed(failure),
     });
+  }
+
+  /** The first case's unit becomes the stored default, and its mobile fills the form. */
+  private async defaultsFrom(first: ParvandeInfo | undefined): Promise<void> {
+    if (first) {
+      await this.storage.setString(DEFAULT_UNIT_KEY, String(first.vahedErsalHazinehID));
+      if (first.mobile) this.form.controls.mobile.setValue(first.mobile);
+    }
+    await this.selectDefaultUnit();
   }
 
   private async selectDefaultUnit(): Promise<void> {

@@ -44,7 +44,7 @@ describe('HazineDarmaniTavoPage', () => {
     toastr: { success: vi.fn(), warning: vi.fn(), error: vi.fn() },
     common: { loadingPresent: vi.fn(async () => undefined), loadingDismiss: vi.fn() },
     claims: { sendHazineList: vi.fn() },
-    account: { identity: vi.fn(async () => ({ login: ME }) as { login: string } | null) },
+    account: { identity: vi.fn(async () => ({ login: ME })) },
     nav: { navigateForward: vi.fn(async () => true) },
     actionSheet: {
       create: vi.fn(async (options: ActionSheetOptions) => {
@@ -314,7 +314,7 @@ describe('HazineDarmaniTavoPage', () => {
     await fillBasket();
     await page.deleteActions(page.hazineDarmanis[1]);
     const remove = (sheet?.buttons as ActionSheetButton[]).find((button) => button.text === 'حذف');
-    remove?.handler?.();
+    void remove?.handler?.();
     await vi.waitFor(() => expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([250000]));
     expect(page.sum).toBe(250000);
     expect(stored().map((c) => c.mablagh)).toEqual([250000, 5000]);

@@ -42,6 +42,16 @@ class UnreadablePhoto extends Error {
   standalone: false,
 })
 export class HazineDarmaniTavoPage implements OnInit {
+  private readonly hazineDataService = inject(HazineDataService);
+  private readonly hazineDarmaniService = inject(HazineDarmaniService);
+  private readonly commonService = inject(CommonService);
+  private readonly photoFiles = inject(PhotoFilesService);
+  private readonly accountService = inject(AccountService);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly navController = inject(NavController);
+  private readonly toastr = inject(ToastrService);
+  private readonly modals = inject(ModalOpener);
+
   hazineDarmanis: PendingClaim[] = [];
   sum = 0;
   hazineList: HazineList = { hazineItemList: [] };
@@ -50,18 +60,6 @@ export class HazineDarmaniTavoPage implements OnInit {
   private readonly lock = inject(DeviceLock);
   /** Present when the basket is a page on its route, absent in its modal. */
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-
-  constructor(
-    private hazineDataService: HazineDataService,
-    private hazineDarmaniService: HazineDarmaniService,
-    private commonService: CommonService,
-    private photoFiles: PhotoFilesService,
-    private accountService: AccountService,
-    private actionSheetController: ActionSheetController,
-    private navController: NavController,
-    private toastr: ToastrService,
-    private modals: ModalOpener,
-  ) {}
 
   async ngOnInit(): Promise<void> {
     await this.loadList();

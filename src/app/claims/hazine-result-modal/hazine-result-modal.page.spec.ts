@@ -34,7 +34,7 @@ describe('HazineResultModalPage', () => {
 
   it('opens the results list as its modal, which neither the backdrop nor a swipe closes', async () => {
     await page.goToHazineResultTavo();
-    const [load, options] = modals.open.mock.calls[0]!;
+    const [load, options] = modals.open.mock.calls[0];
     expect(options).toEqual({ id: 'modal-hazine-result-tavo-view', backdropDismiss: false });
     expect(await load()).toBe(HazineResultTavoPage);
   });

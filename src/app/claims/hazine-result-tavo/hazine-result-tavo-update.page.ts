@@ -32,22 +32,20 @@ export const RESULT_FIELDS: Array<{ key: keyof HazineResult; label: string }> = 
   standalone: false,
 })
 export class HazineResultTavoUpdatePage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navController = inject(NavController);
+  private readonly toastController = inject(ToastController);
+  private readonly hazineResultService = inject(HazineResultService);
+  readonly ios = inject(Platform).is('ios');
+
   readonly fields = RESULT_FIELDS;
   readonly form = inject(FormBuilder).group(
-    Object.fromEntries(RESULT_FIELDS.map((field) => [field.key, [null as unknown]])),
+    Object.fromEntries<unknown[]>(RESULT_FIELDS.map((field) => [field.key, [null]])),
   );
   isNew = true;
   isReadyToSave = false;
-  readonly ios: boolean;
 
-  constructor(
-    private route: ActivatedRoute,
-    private navController: NavController,
-    private toastController: ToastController,
-    private hazineResultService: HazineResultService,
-    platform: Platform,
-  ) {
-    this.ios = platform.is('ios');
+  constructor() {
     this.form.valueChanges.subscribe(() => (this.isReadyToSave = this.form.valid));
   }
 

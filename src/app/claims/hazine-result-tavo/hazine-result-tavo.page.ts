@@ -1,4 +1,4 @@
-import { Component, LOCALE_ID, inject } from '@angular/core';
+import { Component, Inject, LOCALE_ID } from '@angular/core';
 import { HttpResponse } from '@angular/common/http';
 import { AlertController, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
@@ -14,6 +14,7 @@ import { RialPipe } from '../../shared/rial.pipe';
 import { HazineResultRow } from '../hazine-result-row';
 import { HazineResultService } from '../hazine-result.service';
 import { HazineTrackStage } from '../hazine-track-stage';
+import { valueText } from '../../shared/value-text';
 
 export type StatusGroup = '1' | '2' | '3';
 
@@ -44,7 +45,7 @@ interface InfiniteScrollEvent {
 })
 export class HazineResultTavoPage {
   readonly tabs = STATUS_TABS;
-  protected readonly rial = new RialPipe(inject(LOCALE_ID));
+  protected readonly rial: RialPipe;
   readonly skeletonLines = Array.from({ length: 27 });
   segment: StatusGroup = '1';
   hazineResults: HazineResultRow[] = [];
@@ -74,7 +75,10 @@ export class HazineResultTavoPage {
     private alertController: AlertController,
     private toastr: ToastrService,
     private modals: ModalOpener,
-  ) {}
+    @Inject(LOCALE_ID) locale: string,
+  ) {
+    this.rial = new RialPipe(locale);
+  }
 
   ionViewWillEnter(): void {
     this.reset();
@@ -167,7 +171,7 @@ export class HazineResultTavoPage {
       return;
     }
     for (const criterion of data) {
-      const terms = String(criterion.terms ?? '');
+      const terms = valueText(criterion.terms);
       if (criterion.name === 'noeHazine') {
         this.segment = terms as StatusGroup;
         if (criterion.value) this.prefill.status = [criterion.value as LookupItem];
@@ -180,7 +184,7 @@ export class HazineResultTavoPage {
       }
     }
     this.filterArray = data
-      .filter((criterion) => criterion.terms !== undefined && criterion.terms !== null && String(criterion.terms) !== '')
+      .filter((criterion) => valueText(criterion.terms) !== '')
       .map((criterion) => criterion.experisions ?? '');
     this.filterInit();
   }

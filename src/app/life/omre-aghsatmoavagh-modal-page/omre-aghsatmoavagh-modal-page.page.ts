@@ -15,7 +15,7 @@ export class OmreAghsatmoavaghModalPagePage extends LifeSubListPage<OmreGhestMoa
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreAghsatMoavagh,
     title: ' اقساط معوق ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findAghsatMoavagh<OmreGhestMoavagh>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findAghsatMoavagh(id, typeSystem)),
     policyRow: false,
     cardTitle: ' اقساط معوق',
     ribbon: false,

@@ -16,7 +16,7 @@ export class OmreAndookhteModalPagePage extends LifeSubListPage<OmreAndookhte> {
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreAndokhte,
     title: ' اندوخته ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findAndookhte<OmreAndookhte>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findAndookhte(id, typeSystem)),
     cardTitle: ' اندوخته ',
     lines: [
       { caption: 'تاریخ آخرین محاسبه اندوخته:', field: 'TarikhMohasebeAndokhte' },

@@ -16,7 +16,7 @@ export class OmreBimeshodeModalPagePage extends LifeSubListPage<OmreBimeshode> {
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreBimeshode,
     title: ' بیمه شده ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findBimeShodeBaPoshesh<OmreBimeshode>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findBimeShodeBaPoshesh(id, typeSystem)),
     cardTitle: ' بیمه شده ',
     cardImage: 'assets/avatar.svg',
     holderLine: true,

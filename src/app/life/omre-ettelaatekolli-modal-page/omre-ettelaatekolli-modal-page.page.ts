@@ -10,7 +10,7 @@ interface Section {
   lines: readonly CardLine<OmreEttelaatKolli>[];
 }
 
-const years = (caption: string, field: keyof OmreEttelaatKolli & string): CardLine<OmreEttelaatKolli> => ({ caption, field, suffix: ' سال ' });
+const years = (caption: string, field: keyof OmreEttelaatKolli): CardLine<OmreEttelaatKolli> => ({ caption, field, suffix: ' سال ' });
 
 /** The full record of a life policy as the server keeps it: its holder, its terms, its issuing unit. */
 @Component({
@@ -24,7 +24,7 @@ export class OmreEttelaatekolliModalPagePage extends LifeSubListPage<OmreEttelaa
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreEttelatekolli,
     title: ' اطلاعات بیشتر بیمه نامه ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findEttelatekolli<OmreEttelaatKolli>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findEttelatekolli(id, typeSystem)),
     noBody: 'none',
     cardTitle: 'بیمه نامه عمر - پس انداز',
     lines: [],

@@ -15,7 +15,7 @@ export class OmreFishvosooliModalPagePage extends LifeSubListPage<OmreFishVosool
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreVosooli,
     title: ' فیش های وصولی ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findFishVosooli<OmreFishVosooli>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findFishVosooli(id, typeSystem)),
     reversed: true,
     count: true,
     policyRow: false,

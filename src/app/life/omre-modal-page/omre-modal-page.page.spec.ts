@@ -145,7 +145,7 @@ describe('OmreModalPagePage', () => {
     expect(page().querySelectorAll('app-policy-card')).toHaveLength(2);
     expect(buttons().map((button) => button.disabled)).toEqual(Array(8).fill(true));
     for (const [method] of SUB_MODALS) (omre[method] as () => void)();
-    buttons()[0]!.click();
+    buttons()[0].click();
     expect(doubles.modals.open).not.toHaveBeenCalled();
 
     (fixture.debugElement.query((each) => each.name === 'app-policy-list-modal').componentInstance as { onSlideChange(index: number): void }).onSlideChange(1);

@@ -1,13 +1,19 @@
 import { Component, Type, inject } from '@angular/core';
-import { PolicyButton, PolicyListConfig } from '../../policies/policy-list/policy-list-config';
-import { PolicyListPage } from '../../policies/policy-list/policy-list-page';
 import { Bimename } from '../../shared/bimename';
+import { PageMethod, PolicyButton, PolicyListConfig } from '../../policies/policy-list/policy-list-config';
+import { PolicyListPage } from '../../policies/policy-list/policy-list-page';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { missingFields } from '../../shared/reply-shape';
 import { LIFE_POLICY_KEYS, OmrPasandazService } from '../omr-pasandaz.service';
 
 /** A life sub-modal for the centred policy: the record itself, with its ribbon's `Expired` and `Reminder`. */
-const subModal = (text: string, method: string, id: string, component: () => Promise<Type<unknown>>, unlisted?: true): PolicyButton => ({
+const subModal = (
+  text: string,
+  method: OmreMethod,
+  id: string,
+  component: () => Promise<Type<unknown>>,
+  unlisted?: true,
+): PolicyButton<OmreMethod> => ({
   text,
   method,
   id,
@@ -18,6 +24,7 @@ const subModal = (text: string, method: string, id: string, component: () => Pro
 
 /** Every sub-modal asks by the policy's two keys: without one of them it stays shut. */
 const lacksKeys = (policy: Bimename | undefined): boolean => !policy || missingFields(policy, LIFE_POLICY_KEYS).length > 0;
+type OmreMethod = PageMethod<OmreModalPagePage>;
 
 /** The user's life and savings policies, and the menu of their sub-lists for the centred one. */
 @Component({
@@ -28,7 +35,7 @@ const lacksKeys = (policy: Bimename | undefined): boolean => !policy || missingF
 export class OmreModalPagePage extends PolicyListPage {
   private readonly omr = inject(OmrPasandazService);
 
-  protected readonly config: PolicyListConfig = {
+  protected readonly config: PolicyListConfig<OmreMethod> = {
     modalId: MODAL_IDS.omre,
     list: () => this.omr.query(),
     title: ' بیمه نامه های عمر و پس انداز ',

@@ -4,7 +4,7 @@ import { CardLine, SubListConfig } from '../../shared/sub-list/sub-list-config';
 import { LIFE_FRAME, LifeSubListPage } from '../life-sub-list-page';
 import { OmreMohasebat } from '../omre-rows';
 
-const amount = (caption: string, field: keyof OmreMohasebat & string): CardLine<OmreMohasebat> => ({ caption, field, rial: true });
+const amount = (caption: string, field: keyof OmreMohasebat): CardLine<OmreMohasebat> => ({ caption, field, rial: true });
 
 /** The server's month-by-month premium calculation of a life policy, in the order it sends. */
 @Component({
@@ -17,7 +17,7 @@ export class OmreMohasebatModalPage extends LifeSubListPage<OmreMohasebat> {
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreMohasebat,
     title: ' محاسبات حق بیمه ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findMohasebatBimeName<OmreMohasebat>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findMohasebatBimeName(id, typeSystem)),
     startEmpty: true,
     count: true,
     trackBy: 'ID',

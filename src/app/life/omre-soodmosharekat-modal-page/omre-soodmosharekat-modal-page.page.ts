@@ -15,7 +15,7 @@ export class OmreSoodmosharekatModalPagePage extends LifeSubListPage<OmreSoodMos
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreSood,
     title: ' سود مشارکت ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findSoodMosharekat<OmreSoodMosharekat>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findSoodMosharekat(id, typeSystem)),
     cardTitle: 'سود مشارکت',
     ribbon: false,
     lines: [

@@ -20,7 +20,7 @@ export class OmreVosolivamModalPage extends LifeSubListPage<OmreVosoliVam> {
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreVosooliDetail,
     title: ' وصولی اقساط وام ',
-    list: (policy) => this.omr.findVosoliVamOmr<OmreVosoliVam>(this.ettelaatVam?.Id ?? '', policy.TypeSystem ?? ''),
+    list: (policy) => this.omr.findVosoliVamOmr(this.ettelaatVam?.Id ?? '', policy.TypeSystem ?? ''),
     startEmpty: true,
     reversed: true,
     count: true,

@@ -15,7 +15,7 @@ export class OmreZinafModalPagePage extends LifeSubListPage<OmreZinaf> {
     ...LIFE_FRAME,
     modalId: MODAL_IDS.omreZinaf,
     title: ' ذینفع/دینفعان ',
-    list: this.perPolicy((id, typeSystem) => this.omr.findZinaf<OmreZinaf>(id, typeSystem)),
+    list: this.perPolicy((id, typeSystem) => this.omr.findZinaf(id, typeSystem)),
     cardTitle: ' ذینفع ',
     cardImage: 'assets/avatar.svg',
     holderLine: true,

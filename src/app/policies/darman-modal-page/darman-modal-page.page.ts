@@ -5,8 +5,10 @@ import { Bimename } from '../../shared/bimename';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { mainInsuredOf } from '../darman-rows';
 import { EstelamDarmanService } from '../estelam-darman.service';
-import { PolicyButton, PolicyListConfig } from '../policy-list/policy-list-config';
+import { PageMethod, PolicyButton, PolicyListConfig } from '../policy-list/policy-list-config';
 import { PolicyListPage } from '../policy-list/policy-list-page';
+
+type DarmanMethod = PageMethod<DarmanModalPagePage>;
 
 /**
  * The user's health policies, and the sub-lists of the centred one. Four of them are keyed by the
@@ -24,7 +26,7 @@ export class DarmanModalPagePage extends PolicyListPage {
   /** `AsliId` of the centred policy's main insured; unset until its own reply names one. */
   asliId?: number | string;
 
-  protected readonly config: PolicyListConfig = {
+  protected readonly config: PolicyListConfig<DarmanMethod> = {
     modalId: MODAL_IDS.darman,
     list: () => this.darman.query(),
     title: ' بیمه نامه های درمان ',
@@ -133,7 +135,7 @@ export class DarmanModalPagePage extends PolicyListPage {
   }
 
   /** A list of the main insured: it cannot be pressed until the centred policy's main insured is known. */
-  private byMainInsured(text: string, method: string, component: PolicyButton['component']): PolicyButton {
+  private byMainInsured(text: string, method: DarmanMethod, component: PolicyButton['component']): PolicyButton<DarmanMethod> {
     return {
       text,
       method,

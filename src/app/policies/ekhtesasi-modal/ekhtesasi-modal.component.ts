@@ -3,6 +3,7 @@ import { Bimename } from '../../shared/bimename';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { RialPipe } from '../../shared/rial.pipe';
 import { EkhtesasiCard, EkhtesasiConfig, EkhtesasiPair } from './ekhtesasi-config';
+import { valueText } from '../../shared/value-text';
 
 const isEmpty = (value: unknown): boolean => value === null || value === undefined || (typeof value === 'string' && value.trim() === '');
 
@@ -56,8 +57,7 @@ export class EkhtesasiModalComponent<Row extends object> implements OnInit {
   }
 
   textOf(row: Row, field: keyof Row & string): string {
-    const value: unknown = row[field];
-    return value === null || value === undefined ? '' : String(value);
+    return valueText(row[field]);
   }
 
   valueOf(row: Row, pair: EkhtesasiPair<Row>, card: EkhtesasiCard<Row>): string {

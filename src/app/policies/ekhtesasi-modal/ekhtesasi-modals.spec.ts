@@ -223,7 +223,7 @@ describe.each(MEMBERS)('the $name specific data', (member) => {
     expect(t.element().querySelectorAll('ion-skeleton-text')).toHaveLength(27);
     expect(t.policyRow()).toEqual([]);
 
-    const second = { ...member.record, [Object.keys(member.record)[1]!]: 'دوم' };
+    const second = { ...member.record, [Object.keys(member.record)[1]]: 'دوم' };
     await t.answer(member.url, [member.record, second]);
     expect(t.title()).toBe(` اطلاعات بیشتر ${member.policy.CaptionReshte} `);
     expect(t.policyRow()).toEqual([' بیمه گذار: مریم رضایی ', ' شماره بیمه نامه: 1404/77 ']);
@@ -231,7 +231,7 @@ describe.each(MEMBERS)('the $name specific data', (member) => {
     const cards = t.cards();
     expect(cards[0]).toEqual(member.card);
     expect(cards).toHaveLength(2);
-    expect(cards[1]![1]).toBe(' شماره بیمه نامه:1404/77');
+    expect(cards[1][1]).toBe(' شماره بیمه نامه:1404/77');
     expect(member.listOf(t.page())).toEqual([member.record, second]);
   });
 

@@ -87,10 +87,10 @@ export class KhodroEkhtesasidataModalPage extends EkhtesasiPage<EkhtesasiSales |
   }
 
   get ekhtesasiSales(): EkhtesasiSales[] | null {
-    return this.isSales ? (this.records as EkhtesasiSales[] | null) : null;
+    return this.isSales ? this.records : null;
   }
 
   get ekhtesasiBadane(): EkhtesasiBadane[] | null {
-    return this.isSales ? null : (this.records as EkhtesasiBadane[] | null);
+    return this.isSales ? null : this.records;
   }
 }

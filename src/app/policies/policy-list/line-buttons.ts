@@ -1,12 +1,15 @@
 import { Type } from '@angular/core';
 import { Bimename } from '../../shared/bimename';
 import { MODAL_IDS } from '../../shared/modal-ids';
-import { PolicyButton } from './policy-list-config';
+import type { LineModalPage } from './line-modal-page';
+import { PageMethod, PolicyButton } from './policy-list-config';
+
+type LineMethod = PageMethod<LineModalPage>;
 
 const sharedInput = (policy: Bimename) => ({ existingBimename: policy });
 
 /** The sub-lists every non-life line offers for its centred policy, in their places after the first. */
-const SUB_LIST_BUTTONS: readonly PolicyButton[] = [
+const SUB_LIST_BUTTONS: readonly PolicyButton<LineMethod>[] = [
   {
     text: ' خسارت پرداخت شده',
     method: 'khesaratPardakhtShodes',
@@ -38,7 +41,7 @@ export function lineButtons(specificData: {
   component: () => Promise<Type<unknown>>;
   id?: string;
   input: string;
-}): readonly PolicyButton[] {
+}): readonly PolicyButton<LineMethod>[] {
   const { component, id, input } = specificData;
   return [
     { text: 'اطلاعات بیشتر ', method: 'ekhtesasiData', component, id, inputs: (policy) => ({ [input]: policy }) },

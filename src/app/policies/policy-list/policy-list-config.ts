@@ -4,12 +4,18 @@ import { Bimename } from '../../shared/bimename';
 import { CardLook, RibbonWords } from '../../shared/policy-card/policy-card.component';
 import { RibbonRule } from '../validity-ribbon';
 
-/** A button under the cards: it opens a modal for the policy of the centred card, unawaited. */
-export interface PolicyButton {
+/** The names of a page's public methods that take no argument: what its buttons may name. */
+export type PageMethod<Page> = { [K in keyof Page & string]: Page[K] extends () => unknown ? K : never }[keyof Page & string];
+
+/**
+ * A button under the cards: it opens a modal for the policy of the centred card, unawaited. A page types
+ * its buttons with `PageMethod<ThePage>`, so a `method` that names none of its methods does not compile.
+ */
+export interface PolicyButton<Method extends string = string> {
   /** As it stands, blanks too. */
   text: string;
   /** The page's method that presses it. */
-  method: string;
+  method: Method;
   component: () => Promise<Type<unknown>>;
   /** None: the modal closes itself as the topmost. */
   id?: string;
@@ -26,7 +32,7 @@ export type FailedLoadToast =
   | { kind: 'notification'; text: string };
 
 /** What one line's policy list modal shows and asks; the modal does the rest. */
-export interface PolicyListConfig {
+export interface PolicyListConfig<Method extends string = string> {
   modalId: string;
   /** The line's list call; its reply is already checked. */
   list: () => Observable<Bimename[]>;
@@ -40,7 +46,7 @@ export interface PolicyListConfig {
   /** The card's heading and ribbon colours, when the line's differ from the others'. */
   card?: CardLook;
   failure: { toast: FailedLoadToast; signOutOn401Or500: boolean };
-  buttons: readonly PolicyButton[];
+  buttons: readonly PolicyButton<Method>[];
   noPolicyText: string;
   /** Called with the first policy of a load and with each policy that becomes the centred one. */
   onActive?: (policy: Bimename) => void;

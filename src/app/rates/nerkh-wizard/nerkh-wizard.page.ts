@@ -197,7 +197,7 @@ export class NerkhWizardPage {
 
   /** Slides 3 to 8 move on by themselves once complete, when they are the slide in view. */
   private advanceFrom(slide: number): void {
-    if (slide >= 2 && slide === this.current && this.forms[slide]!.valid) this.slideTo(slide + 1);
+    if (slide >= 2 && slide === this.current && this.forms[slide].valid) this.slideTo(slide + 1);
   }
 
   private slideTo(slide: number): void {

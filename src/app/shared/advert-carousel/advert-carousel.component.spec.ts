@@ -72,7 +72,7 @@ describe('AdvertCarouselComponent', () => {
     const image = links[0]!.querySelector('img')!;
     expect(image.getAttribute('src')).toBe('data:image/png;base64,iVBORw0KGgo=');
     expect(image.alt).toBe('advertise image');
-    expect(slides()[1]!.querySelector('ion-card')).not.toBeNull();
+    expect(slides()[1].querySelector('ion-card')).not.toBeNull();
     expect(failures).toEqual([]);
   });
 

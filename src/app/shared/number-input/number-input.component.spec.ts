@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NumberInputComponent } from './number-input.component';
 import { NumberInputModule } from './number-input.module';
 
-type Step = string | { key: string } | 'deleteBackward';
+/** A typed character, the keypad's "deleteBackward", or a key pressed. */
+type Step = string | { key: string };
 const BACKSPACE: Step = { key: 'Backspace' };
 
 describe('NumberInputComponent', () => {

@@ -1,4 +1,5 @@
 import { Component, EventEmitter, HostBinding, Input, Output, ViewEncapsulation } from '@angular/core';
+import { valueText } from '../value-text';
 
 /**
  * A searchable select of one item, or of several with `multiple`. Its list header holds an optional
@@ -60,7 +61,7 @@ export class PickSelectComponent<T extends object> {
   }
 
   label(item: T): string {
-    return this.labelOf ? this.labelOf(item) : String((item as Record<string, unknown>)[this.bindLabel] ?? '');
+    return this.labelOf ? this.labelOf(item) : valueText((item as Record<string, unknown>)[this.bindLabel]);
   }
 
   /** Several chosen items read " [ a, b ] ". */

@@ -1,6 +1,7 @@
 import { LOCALE_ID, Pipe, PipeTransform, inject } from '@angular/core';
 import { RialPipe } from '../rial.pipe';
 import { CardLine } from './sub-list-config';
+import { valueText } from '../value-text';
 
 /**
  * The text of a card line's value as the sub-lists show it: a missing value is empty, and so is an
@@ -12,7 +13,7 @@ export class LineValuePipe implements PipeTransform {
 
   transform<Row extends object>(row: Row, line: CardLine<Row>): string {
     const value: unknown = row[line.field];
-    const shown = line.rial ? this.rial.withCurrency(value) : value === null || value === undefined ? '' : String(value);
+    const shown = line.rial ? this.rial.withCurrency(value) : valueText(value);
     return line.suffix === undefined ? shown : shown + line.suffix;
   }
 }

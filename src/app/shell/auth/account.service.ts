@@ -60,7 +60,7 @@ export class AccountService {
   async identity(force?: boolean): Promise<AccountInfo | null> {
     if (force === true) this.userIdentity = undefined;
     if (this.userIdentity) return this.userIdentity;
-    let identity: AccountInfo | null = null;
+    let identity: AccountInfo | null;
     try {
       identity = (await firstValueFrom(this.fetch())).body ?? null;
     } catch {

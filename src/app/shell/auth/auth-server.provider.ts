@@ -32,6 +32,7 @@ export class AuthServerProvider {
   }
 
   loginWithToken(token: string | null | undefined, rememberMe: boolean): Promise<string> {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- callers are promised this text, not an Error
     if (!token) return Promise.reject('auth-jwt-service Promise reject');
     this.storeAuthenticationToken(token, rememberMe);
     return Promise.resolve(token);

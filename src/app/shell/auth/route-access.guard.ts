@@ -14,7 +14,7 @@ export class RouteAccessGuard {
 
   async canActivate(route: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Promise<boolean> {
     const identity = await this.accountService.identity();
-    const authorities: string[] | undefined = route.data['authorities'];
+    const authorities = route.data['authorities'] as string[] | undefined;
     if (!authorities || authorities.length === 0) return true;
     if (!identity) {
       this.deny();

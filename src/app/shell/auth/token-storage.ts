@@ -14,7 +14,7 @@ export class TokenStorage {
 
   /** The local-storage value first, then the session-storage one. */
   read(): string | null {
-    return this.local.retrieve(TOKEN_KEY_NAME) || this.session.retrieve(TOKEN_KEY_NAME) || null;
+    return (this.local.retrieve(TOKEN_KEY_NAME) as string | null) || (this.session.retrieve(TOKEN_KEY_NAME) as string | null) || null;
   }
 
   /** Writes the chosen storage and clears the other, so an older sign-in never outranks this one. */

@@ -11,6 +11,9 @@ export interface ApiOptions {
   responseType?: 'json' | 'text';
 }
 
+/** A call whose reply is read as text: its body is then a string. */
+export type ApiTextOptions = ApiOptions & { observe?: 'body'; responseType: 'text' };
+
 /** Plain query values: one parameter per key. */
 export type ApiParams = Record<string, string | number | boolean>;
 
@@ -21,28 +24,34 @@ export class ApiService {
 
   constructor(private http: HttpClient) {}
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  get(path: string, params?: ApiParams, options: ApiOptions = {}): Observable<any> {
+  /** A JSON reply comes as `unknown`: the caller checks its shape. */
+  get(path: string, params: ApiParams | undefined, options: ApiTextOptions): Observable<string>;
+  get(path: string, params?: ApiParams, options?: ApiOptions): Observable<unknown>;
+  get(path: string, params?: ApiParams, options: ApiOptions = {}): Observable<unknown> {
     const query = params ? new HttpParams({ fromObject: params }) : (options.params ?? new HttpParams());
-    return this.http.request('GET', this.url(path), { ...options, params: query });
+    return this.request('GET', path, { ...options, params: query });
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  post(path: string, body: unknown, options: ApiOptions = {}): Observable<any> {
-    return this.http.request('POST', this.url(path), { ...options, body });
+  post(path: string, body: unknown, options: ApiTextOptions): Observable<string>;
+  post(path: string, body: unknown, options?: ApiOptions): Observable<unknown>;
+  post(path: string, body: unknown, options: ApiOptions = {}): Observable<unknown> {
+    return this.request('POST', path, { ...options, body });
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  put(path: string, body: unknown, options: ApiOptions = {}): Observable<any> {
-    return this.http.request('PUT', this.url(path), { ...options, body });
+  put(path: string, body: unknown, options: ApiTextOptions): Observable<string>;
+  put(path: string, body: unknown, options?: ApiOptions): Observable<unknown>;
+  put(path: string, body: unknown, options: ApiOptions = {}): Observable<unknown> {
+    return this.request('PUT', path, { ...options, body });
   }
 
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  delete(path: string, options: ApiOptions = {}): Observable<any> {
-    return this.http.request('DELETE', this.url(path), options);
+  delete(path: string, options: ApiTextOptions): Observable<string>;
+  delete(path: string, options?: ApiOptions): Observable<unknown>;
+  delete(path: string, options: ApiOptions = {}): Observable<unknown> {
+    return this.request('DELETE', path, options);
   }
 
-  private url(path: string): string {
-    return `${ApiService.API_URL}/${path}`;
+  /** The client gives these options' reply as `any`; it leaves here as `unknown`. */
+  private request(method: string, path: string, options: ApiOptions & { body?: unknown }): Observable<unknown> {
+    return this.http.request(method, `${ApiService.API_URL}/${path}`, options);
   }
 }

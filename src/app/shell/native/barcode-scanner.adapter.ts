@@ -61,7 +61,7 @@ const DIALOG_STYLE = `
 class WebRun {
   stopped = false;
   /** Frees the camera and hides the dialog; replaced once the plugin has made its scanner. */
-  release: () => Promise<void> = async () => undefined;
+  release: () => Promise<void> = () => Promise.resolve();
   readonly ended: Promise<ScanAnswer>;
   private settle!: { resolve: (answer: ScanAnswer) => void; reject: (error: ScannerError) => void };
 

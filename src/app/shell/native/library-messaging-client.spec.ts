@@ -14,7 +14,7 @@ interface Script {
 /** The cloud library as scripted; `deliver` plays a message received in front. */
 function libraryDouble({ token = 'web-token-1', deleted = true, supported = true }: Script = {}) {
   const app = { name: 'app' } as FirebaseApp;
-  const messaging = { app } as Messaging;
+  const messaging = { app };
   const listeners = new Set<NextFn<MessagePayload>>();
   const answer = async <T>(value: T | Error): Promise<T> => {
     if (value instanceof Error) throw value;
@@ -50,7 +50,7 @@ describe('LibraryMessagingClient', () => {
     expect(await firstValueFrom(web.requestToken())).toBe('web-token-1');
     expect(await firstValueFrom(web.requestToken())).toBe('web-token-1');
     expect(double.library.initializeApp).toHaveBeenCalledExactlyOnceWith(environment.firebase);
-    expect(double.library.getToken).toHaveBeenCalledWith(double.library.getMessaging.mock.results[0]!.value, {
+    expect(double.library.getToken).toHaveBeenCalledWith(double.library.getMessaging.mock.results[0].value, {
       serviceWorkerRegistration: registration,
     });
   });

@@ -25,7 +25,7 @@ export function memoryPreferences(): PreferencesAdapter & { map: Map<string, str
       map.set(key, value);
     },
     remove: async (key: string) => void map.delete(key),
-  } as PreferencesAdapter & { map: Map<string, string>; writes: string[] };
+  };
 }
 
 export type MemoryFiles = Pick<FilesystemAdapter, 'write' | 'read' | 'readPath' | 'delete' | 'webviewAddress'> & {

@@ -78,9 +78,9 @@ describe('ProductsModalPage', () => {
 
   it('a row opens its address; a row without one, or with a refused one, opens nothing', async () => {
     open([{ key: 'khodroUrl', value: page('khodro') }, { key: 'fireUrl', value: 'javascript:alert(1)' }]);
-    rows()[6]!.click();
-    rows()[3]!.click();
-    rows()[2]!.click();
+    rows()[6].click();
+    rows()[3].click();
+    rows()[2].click();
     await fixture.whenStable();
     expect(browser.open.mock.calls).toEqual([[page('khodro')]]);
   });

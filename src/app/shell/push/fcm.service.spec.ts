@@ -128,7 +128,7 @@ describe('FcmService', () => {
   it('deletes the entry at the index and writes the rest back, newest first', async () => {
     preferences.map.set(MESSAGES_STORAGE, JSON.stringify([message('3'), message('2'), message('1')]));
     await fcm.loadMessages();
-    await fcm.deleteMessage(fcm.messages[0]!, 0);
+    await fcm.deleteMessage(fcm.messages[0], 0);
     expect(texts(fcm.messages)).toEqual(['2', '1']);
     expect(texts(stored())).toEqual(['2', '1']);
   });

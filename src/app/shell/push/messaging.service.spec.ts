@@ -102,7 +102,7 @@ describe('MessagingService', () => {
     service.receiveMessage();
     messages.next({ notification: { title: 'تاوو', body: 'پیام' } });
     const click = new Event('click', { cancelable: true });
-    FakeNotification.shown[0]!.dispatchEvent(click);
+    FakeNotification.shown[0].dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
     expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/notify-message');
   });

@@ -5,7 +5,7 @@ import { DrawerComponent } from './drawer.component';
 describe('DrawerComponent', () => {
   let fixture: ComponentFixture<DrawerComponent>;
   // The sheet's own text: the UI kit's label element reports only what it has slotted so far.
-  const text = () => (fixture.nativeElement.querySelector('.drawer') as HTMLElement).textContent!.replace(/\s+/g, ' ').trim();
+  const text = () => (fixture.nativeElement.querySelector('.drawer') as HTMLElement).textContent.replace(/\s+/g, ' ').trim();
   const ROWS = 'بیشتر دانلود پسندیدم نپسندیدم';
 
   beforeEach(() => {

@@ -70,7 +70,7 @@ export class TicketListModalPage {
 
   async newTicket(): Promise<void> {
     const modal = await this.modals.open(loadAdd, { id: MODAL_IDS.ticketAdd });
-    const { data } = await modal.onDidDismiss();
+    const { data } = await modal.onDidDismiss<unknown>();
     if (isTrackingCode(data)) this.sent.next(data);
   }
 
