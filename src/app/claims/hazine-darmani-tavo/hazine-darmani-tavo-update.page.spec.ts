@@ -24,6 +24,7 @@ import { HazinePhoto } from '../hazine-photo';
 import { ParvandeInfo } from '../parvande-info';
 import { PhotoFilesService } from '../photo-files.service';
 import { HazineDarmaniTavoUpdatePage } from './hazine-darmani-tavo-update.page';
+import { ClaimFormLookups } from './claim-form-lookups.service';
 
 const ME = '0012345679';
 const PAST = '1402/12/20';
@@ -118,6 +119,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     TestBed.configureTestingModule({
       providers: [
         HazineDarmaniTavoUpdatePage,
+        ClaimFormLookups,
         { provide: PreferencesAdapter, useValue: prefs },
         { provide: FilesystemAdapter, useValue: files },
         { provide: CameraAdapter, useValue: camera },
@@ -136,8 +138,6 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     });
     page = TestBed.inject(HazineDarmaniTavoUpdatePage);
   });
-
-  afterEach(() => page.ngOnDestroy());
 
   describe('adding to the basket', () => {
     it.each<[string, string, number, number | null, string]>([
