@@ -1,7 +1,8 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { Subscription, filter } from 'rxjs';
+import { Subject, filter, from, switchMap, takeUntil } from 'rxjs';
 import { ModalAnimations } from '../../shared/modal-animations';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
@@ -15,21 +16,36 @@ const HOME = '/tabs/home';
   standalone: false,
 })
 export class HazineResultModalPage implements OnInit, OnDestroy {
-  private navigation?: Subscription;
+  /**
+   * The list has no close control of its own; whatever takes the user elsewhere (its back arrow, a
+   * sign-out, the browser's back) takes the modal away with it. The watch lasts while the list is open.
+   */
+  private readonly lists = new Subject<HTMLIonModalElement>();
 
   constructor(
     private modalController: ModalController,
     private modals: ModalOpener,
     private navController: NavController,
     private router: Router,
-  ) {}
+  ) {
+    this.lists
+      .pipe(
+        switchMap((list) =>
+          this.router.events.pipe(
+            filter((event) => event instanceof NavigationStart),
+            takeUntil(from(list.onDidDismiss())),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.closeList());
+  }
 
   ngOnInit(): void {
     void this.goToHazineResultTavo();
   }
 
   ngOnDestroy(): void {
-    this.navigation?.unsubscribe();
     void this.closeList();
   }
 
@@ -45,13 +61,7 @@ export class HazineResultModalPage implements OnInit, OnDestroy {
       leaveAnimation: ModalAnimations.modalLeaveAnimation,
       backdropDismiss: false,
     });
-    // The list has no close control of its own; whatever takes the user elsewhere (its back
-    // arrow, a sign-out, the browser's back) takes the modal away with it.
-    this.navigation?.unsubscribe();
-    this.navigation = this.router.events
-      .pipe(filter((event) => event instanceof NavigationStart))
-      .subscribe(() => void this.closeList());
-    void modal.onDidDismiss().then(() => this.navigation?.unsubscribe());
+    this.lists.next(modal);
     await modal.present();
   }
 
