@@ -1,10 +1,11 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavigationStart, Router } from '@angular/router';
 import { ModalController, ModalOptions, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { ModalAnimations } from '../../shared/modal-animations';
 import { HazineResultTavoPage } from '../hazine-result-tavo/hazine-result-tavo.page';
 import { HazineResultModalPage } from './hazine-result-modal.page';
+import { HazineResultModalPageModule } from './hazine-result-modal.module';
 
 describe('HazineResultModalPage', () => {
   const events = new Subject<unknown>();
@@ -15,26 +16,34 @@ describe('HazineResultModalPage', () => {
   };
   const modals = { create: vi.fn(async (_options: ModalOptions) => modal), dismiss: vi.fn(async () => true) };
   const nav = { navigateBack: vi.fn(async () => true) };
-  let page: HazineResultModalPage;
+  let fixture: ComponentFixture<HazineResultModalPage>;
+
+  /** Shows the page, which opens the list over itself. */
+  const render = async () => {
+    fixture = TestBed.createComponent(HazineResultModalPage);
+    fixture.detectChanges();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
+  };
+  const screen = () => fixture.nativeElement as HTMLElement;
+  const tap = (name: string) => screen().querySelector<HTMLElement>(`ion-button[aria-label="${name}"]`)!.click();
 
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
+      imports: [HazineResultModalPageModule],
       providers: [
-        HazineResultModalPage,
         { provide: ModalController, useValue: modals },
         { provide: NavController, useValue: nav },
         { provide: Router, useValue: { events } },
       ],
     });
-    page = TestBed.inject(HazineResultModalPage);
   });
 
   const dismissedList = () => expect(modals.dismiss).toHaveBeenCalledWith(undefined, undefined, 'modal-hazine-result-tavo-view');
 
   it('opens the results list as its modal, which neither the backdrop nor a swipe closes', async () => {
-    await page.goToHazineResultTavo();
-    expect(modals.create).toHaveBeenCalledWith({
+    await render();
+    expect(modals.create).toHaveBeenCalledExactlyOnceWith({
       component: HazineResultTavoPage,
       id: 'modal-hazine-result-tavo-view',
       cssClass: 'transparent-modal',
@@ -43,34 +52,37 @@ describe('HazineResultModalPage', () => {
       backdropDismiss: false,
     });
     expect(modals.create.mock.calls[0][0]).not.toHaveProperty('componentProps');
-    expect(modal.present).toHaveBeenCalled();
+    // Under the list, the page itself is a back arrow and a close button.
+    expect([...screen().querySelectorAll('ion-button')].map((button) => button.getAttribute('aria-label'))).toEqual(['بازگشت', 'بستن']);
   });
 
   it('takes the list away when anything navigates elsewhere, such as its back arrow', async () => {
-    await page.goToHazineResultTavo();
+    await render();
     expect(modals.dismiss).not.toHaveBeenCalled();
     events.next(new NavigationStart(1, '/tabs/home'));
     dismissedList();
   });
 
   it('stops watching the navigation once the list is closed', async () => {
-    await page.goToHazineResultTavo();
+    await render();
     closed();
     await Promise.resolve();
     events.next(new NavigationStart(1, '/tabs/home'));
     expect(modals.dismiss).not.toHaveBeenCalled();
   });
 
-  it('leaves for home by its back arrow and close button, closing the list first', async () => {
-    await page.leave();
+  it.each(['بازگشت', 'بستن'])('leaves for home by its %s button, closing the list first', async (name) => {
+    await render();
+    tap(name);
+    await vi.waitFor(() => expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home'));
     dismissedList();
-    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
     expect(modals.dismiss.mock.invocationCallOrder[0]).toBeLessThan(nav.navigateBack.mock.invocationCallOrder[0]);
   });
 
   it('leaves for home even when the list is already gone', async () => {
+    await render();
     modals.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
-    await page.leave();
-    expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home');
+    tap('بستن');
+    await vi.waitFor(() => expect(nav.navigateBack).toHaveBeenCalledWith('/tabs/home'));
   });
 });
