@@ -5,7 +5,7 @@ import { AlertButton, AlertController, AlertOptions, NavController } from '@ioni
 import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { of, throwError } from 'rxjs';
-import { renderedText } from '../../shared/rendered-text';
+import { buttonNamed } from '../../shared/page-fixture.testing';
 import { BundledTexts } from '../../shell/bundled-texts';
 import { HazineDarmaniFile } from '../hazine-darmani-file';
 import { HazineDarmaniRecord } from '../hazine-darmani';
@@ -59,7 +59,7 @@ describe('HazineDarmaniTavoDetailPage', () => {
   };
   const images = () => [...screen().querySelectorAll<HTMLImageElement>('img.claim-image')];
   const tap = (text: string) => {
-    const button = [...screen().querySelectorAll<HTMLElement>('ion-button')].find((each) => renderedText(each).trim() === text);
+    const button = buttonNamed(screen(), text);
     expect(button, text).toBeDefined();
     button!.click();
   };

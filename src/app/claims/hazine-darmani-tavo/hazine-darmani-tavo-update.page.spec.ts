@@ -13,6 +13,8 @@ import { VahedBimeService } from '../../centres/vahed-bime.service';
 import { VahedBimeLookup } from '../../centres/vahed-bime-lookup';
 import { jalaliText, todayJalali } from '../../shared/custom-date-picker/jalali-date';
 import { LookupItem } from '../../shared/lookup-item';
+import { buttonNamed, renderPage, settled } from '../../shared/page-fixture.testing';
+import { chosenIn, optionTexts, optionsOf, togglePick } from '../../shared/pick-select/pick-select.testing';
 import { renderedText } from '../../shared/rendered-text';
 import { StorageService } from '../../shared/storage.service';
 import { CameraAdapter } from '../../shell/native/camera.adapter';
@@ -102,17 +104,12 @@ describe('HazineDarmaniTavoUpdatePage', () => {
 
   // What a person sees and does on the form.
   const screen = () => fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const settle = () => settled(fixture);
   /** The photos on the slider, by their image addresses. */
   const slides = () => [...screen().querySelectorAll('swiper-slide img')].map((image) => image.getAttribute('src'));
   /** The footer's buttons, by text or name. */
   const footer = () => [...screen().querySelectorAll('ion-footer ion-button')].map((button) => renderedText(button).trim() || button.getAttribute('aria-label'));
-  const button = (name: string) =>
-    [...screen().querySelectorAll<HTMLElement>('ion-button')].find((each) => renderedText(each).trim() === name || each.getAttribute('aria-label') === name);
+  const button = (name: string) => buttonNamed(screen(), name);
   const tap = async (name: string) => {
     const found = button(name);
     expect(found, name).toBeDefined();
@@ -121,21 +118,21 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   };
   const select = (name: 'bimar' | 'noe' | 'agent') => screen().querySelector(`.select-${name}`)!;
   /** What the select's field shows: the chosen item, or nothing. */
-  const chosen = (name: 'bimar' | 'noe' | 'agent') => select(name).querySelector('.ng-value')?.textContent?.trim() ?? null;
+  const chosen = (name: 'bimar' | 'noe' | 'agent') => chosenIn(select(name));
   const toggle = async (name: 'bimar' | 'noe' | 'agent') => {
-    select(name).querySelector('.ng-select-container')!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    togglePick(select(name));
     await settle();
   };
   /** What the select offers when opened; it closes again. */
   const offered = async (name: 'bimar' | 'noe' | 'agent') => {
     await toggle(name);
-    const options = [...select(name).querySelectorAll('.ng-option')].map((option) => option.textContent?.trim());
+    const options = optionTexts(select(name));
     await toggle(name);
     return options;
   };
   const choose = async (name: 'bimar' | 'noe' | 'agent', text: string) => {
     await toggle(name);
-    const option = [...select(name).querySelectorAll<HTMLElement>('.ng-option')].find((each) => each.textContent?.trim() === text);
+    const option = optionsOf(select(name)).find((each) => each.textContent?.trim() === text);
     expect(option, text).toBeDefined();
     option!.click();
     await settle();
@@ -164,8 +161,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
 
   /** Shows the form, its lists not answered yet. */
   const render = async () => {
-    fixture = TestBed.createComponent(HazineDarmaniTavoUpdatePage);
-    await settle();
+    fixture = await renderPage(HazineDarmaniTavoUpdatePage);
     // The kit's floating button is not drawn here; a tap on one of its buttons closes it first.
     Object.assign(screen().querySelector('ion-fab')!, { close: async () => true });
   };

@@ -7,6 +7,7 @@ import { AccountService } from '../../account/account.service';
 import { LOCK_MANAGER } from '../../shared/device-lock.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
+import { renderPage, settled } from '../../shared/page-fixture.testing';
 import { renderedText } from '../../shared/rendered-text';
 import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';
 import { NativePlatform } from '../../shell/native/native-platform';
@@ -108,15 +109,8 @@ describe('HazineDarmaniTavoPage', () => {
 
   // What a person sees and does on the basket.
   const screen = () => fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
-  const render = async () => {
-    fixture = TestBed.createComponent(HazineDarmaniTavoPage);
-    await settle();
-  };
+  const settle = () => settled(fixture);
+  const render = async () => (fixture = await renderPage(HazineDarmaniTavoPage));
   /** Each claim card's lines: type, person, date, amount, unit. */
   const cards = () =>
     [...screen().querySelectorAll('.claim-card')].map((card) =>

@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { renderedText } from '../../shared/rendered-text';
+import { buttonNamed, settled } from '../../shared/page-fixture.testing';
+import { chosenIn, optionTexts, optionsOf, togglePick } from '../../shared/pick-select/pick-select.testing';
 import { HazineResultSearchPage, RESULT_STATUSES } from './hazine-result-search.page';
 import { HazineResultSearchPageModule } from './hazine-result-search.module';
 
@@ -10,11 +11,7 @@ describe('HazineResultSearchPage', () => {
   let fixture: ComponentFixture<HazineResultSearchPage>;
 
   const screen = () => fixture.nativeElement as HTMLElement;
-  const settle = async () => {
-    fixture.detectChanges();
-    await fixture.whenStable();
-    fixture.detectChanges();
-  };
+  const settle = () => settled(fixture);
   /** Opens the search, given the filters already active. */
   const render = async (inputs: Partial<Pick<HazineResultSearchPage, 'provincess' | 'namess' | 'hazinee' | 'sabtt'>> = {}) => {
     fixture = TestBed.createComponent(HazineResultSearchPage);
@@ -29,13 +26,11 @@ describe('HazineResultSearchPage', () => {
   };
   const status = () => screen().querySelector('.select-status')!;
   const toggleStatus = async () => {
-    status().querySelector('.ng-select-container')!.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    togglePick(status());
     await settle();
   };
   const tap = async (name: string) => {
-    const button = [...screen().querySelectorAll<HTMLElement>('ion-button')].find(
-      (each) => renderedText(each).trim() === name || each.getAttribute('aria-label') === name,
-    );
+    const button = buttonNamed(screen(), name);
     expect(button, name).toBeDefined();
     button!.click();
     await settle();
@@ -60,10 +55,10 @@ describe('HazineResultSearchPage', () => {
   it('returns the criteria in their order with chip texts, and an emptied field drops its criterion', async () => {
     await render();
     await toggleStatus();
-    expect([...status().querySelectorAll('.ng-option')].map((option) => option.textContent?.trim())).toEqual(RESULT_STATUSES.map((each) => each.name));
-    [...status().querySelectorAll<HTMLElement>('.ng-option')].find((option) => option.textContent?.trim() === 'هزینه عودتی')!.click();
+    expect(optionTexts(status())).toEqual(RESULT_STATUSES.map((each) => each.name));
+    optionsOf(status()).find((option) => option.textContent?.trim() === 'هزینه عودتی')!.click();
     await settle();
-    expect(status().querySelector('.ng-value')?.textContent?.trim()).toBe('هزینه عودتی');
+    expect(chosenIn(status())).toBe('هزینه عودتی');
     await type('code', '3/01/174');
     await type('tarikh-sabt', '1401/01/21');
     await tap('جستجو');
@@ -76,7 +71,7 @@ describe('HazineResultSearchPage', () => {
     await toggleStatus();
     (status().querySelector('.select-clear') as HTMLElement).click();
     await settle();
-    expect(status().querySelector('.ng-value')).toBeNull();
+    expect(chosenIn(status())).toBeNull();
     await type('code', '');
     await tap('جستجو');
     expect((returned() as { name: string }[]).map((criterion) => criterion.name)).toEqual(['tarikhSabt']);
@@ -84,7 +79,7 @@ describe('HazineResultSearchPage', () => {
 
   it('opens with the active filters and gives them back unchanged', async () => {
     await render({ provincess: [RESULT_STATUSES[0]], namess: 'A-1', hazinee: '1401/02/02', sabtt: '1401/03/03' });
-    expect(status().querySelector('.ng-value')?.textContent?.trim()).toBe('پیگیری هزینه');
+    expect(chosenIn(status())).toBe('پیگیری هزینه');
     expect([field('code'), field('tarikh-hazine'), field('tarikh-sabt')].map((each) => each.value)).toEqual(['A-1', '1401/02/02', '1401/03/03']);
     // The back arrow gives the filters back as the search button does.
     await tap('بازگشت');
