@@ -22,3 +22,11 @@ export function buttonNamed(root: HTMLElement, name: string): HTMLElement | unde
     (button) => renderedText(button).trim() === name || button.getAttribute('aria-label') === name,
   );
 }
+
+/** Taps the button a person knows by that name, then settles what the tap started. */
+export async function tapButton(fixture: ComponentFixture<unknown>, name: string): Promise<void> {
+  const button = buttonNamed(fixture.nativeElement, name);
+  if (!button) throw new Error(`no button "${name}" on the page`);
+  button.click();
+  await settled(fixture);
+}

@@ -5,7 +5,7 @@ import { AlertButton, AlertController, AlertOptions, NavController } from '@ioni
 import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { of, throwError } from 'rxjs';
-import { buttonNamed } from '../../shared/page-fixture.testing';
+import { tapButton } from '../../shared/page-fixture.testing';
 import { BundledTexts } from '../../shell/bundled-texts';
 import { HazineDarmaniFile } from '../hazine-darmani-file';
 import { HazineDarmaniRecord } from '../hazine-darmani';
@@ -58,11 +58,7 @@ describe('HazineDarmaniTavoDetailPage', () => {
     fixture.detectChanges();
   };
   const images = () => [...screen().querySelectorAll<HTMLImageElement>('img.claim-image')];
-  const tap = (text: string) => {
-    const button = buttonNamed(screen(), text);
-    expect(button, text).toBeDefined();
-    button!.click();
-  };
+  const tap = (name: string) => tapButton(fixture, name);
 
   it('shows each field as received, under its label, and its title', () => {
     render();
@@ -156,16 +152,16 @@ describe('HazineDarmaniTavoDetailPage', () => {
     expect([...screen().querySelectorAll('.claim-file-caption')].map((caption) => caption.textContent)).toEqual([' 4, 3 bytes ', ' 4, 1 bytes ']);
   });
 
-  it('edits the claim on its own route', () => {
+  it('edits the claim on its own route', async () => {
     render();
-    tap('ویرایش');
+    await tap('ویرایش');
     expect(doubles.nav.navigateForward).toHaveBeenCalledWith('hazine-darmani-tavo/7/edit');
   });
 
   describe('deletion', () => {
     const confirm = async () => {
       render();
-      tap('حذف');
+      await tap('حذف');
       await vi.waitFor(() => expect(doubles.alert.present).toHaveBeenCalled());
       const options: AlertOptions = doubles.alerts.create.mock.calls[0][0];
       return options;

@@ -13,7 +13,7 @@ import { VahedBimeService } from '../../centres/vahed-bime.service';
 import { VahedBimeLookup } from '../../centres/vahed-bime-lookup';
 import { jalaliText, todayJalali } from '../../shared/custom-date-picker/jalali-date';
 import { LookupItem } from '../../shared/lookup-item';
-import { buttonNamed, renderPage, settled } from '../../shared/page-fixture.testing';
+import { buttonNamed, renderPage, settled, tapButton } from '../../shared/page-fixture.testing';
 import { chosenIn, optionTexts, optionsOf, togglePick } from '../../shared/pick-select/pick-select.testing';
 import { renderedText } from '../../shared/rendered-text';
 import { StorageService } from '../../shared/storage.service';
@@ -110,12 +110,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   /** The footer's buttons, by text or name. */
   const footer = () => [...screen().querySelectorAll('ion-footer ion-button')].map((button) => renderedText(button).trim() || button.getAttribute('aria-label'));
   const button = (name: string) => buttonNamed(screen(), name);
-  const tap = async (name: string) => {
-    const found = button(name);
-    expect(found, name).toBeDefined();
-    found!.click();
-    await settle();
-  };
+  const tap = (name: string) => tapButton(fixture, name);
   const select = (name: 'bimar' | 'noe' | 'agent') => screen().querySelector(`.select-${name}`)!;
   /** What the select's field shows: the chosen item, or nothing. */
   const chosen = (name: 'bimar' | 'noe' | 'agent') => chosenIn(select(name));

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
-import { buttonNamed, settled } from '../../shared/page-fixture.testing';
+import { settled, tapButton } from '../../shared/page-fixture.testing';
 import { chosenIn, optionTexts, optionsOf, togglePick } from '../../shared/pick-select/pick-select.testing';
 import { HazineResultSearchPage, RESULT_STATUSES } from './hazine-result-search.page';
 import { HazineResultSearchPageModule } from './hazine-result-search.module';
@@ -29,12 +29,7 @@ describe('HazineResultSearchPage', () => {
     togglePick(status());
     await settle();
   };
-  const tap = async (name: string) => {
-    const button = buttonNamed(screen(), name);
-    expect(button, name).toBeDefined();
-    button!.click();
-    await settle();
-  };
+  const tap = (name: string) => tapButton(fixture, name);
   const returned = () => dismiss.mock.calls.at(-1)![0];
 
   beforeEach(() => {

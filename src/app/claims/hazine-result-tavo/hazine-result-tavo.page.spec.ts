@@ -6,7 +6,7 @@ import { ToastrService } from 'ngx-toastr';
 import { Subject, of, throwError } from 'rxjs';
 import { LoginService } from '../../account/login.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { buttonNamed, renderPage, settled } from '../../shared/page-fixture.testing';
+import { renderPage, settled, tapButton } from '../../shared/page-fixture.testing';
 import { Page, pageOf } from '../../shared/reply-shape';
 import { HazineResultRow } from '../hazine-result-row';
 import { HazineResultService } from '../hazine-result.service';
@@ -76,12 +76,7 @@ describe('HazineResultTavoPage', () => {
     screen().querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
     await settle();
   };
-  const tap = async (name: string) => {
-    const button = buttonNamed(screen(), name);
-    expect(button, name).toBeDefined();
-    button!.click();
-    await settle();
-  };
+  const tap = (name: string) => tapButton(fixture, name);
   const chips = () => [...screen().querySelectorAll('.filter-chips ion-chip')].map((chip) => chip.textContent);
   const filters = () => service.queryPaging.mock.calls.at(-1)![1];
 
