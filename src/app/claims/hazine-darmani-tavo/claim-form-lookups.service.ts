@@ -54,7 +54,10 @@ export class ClaimFormLookups {
   private readonly nativePlatform = inject(NativePlatform);
   private readonly dates = new Subject<PersonsDate | null>();
 
-  /** The persons of the date asked for last, for the form's one subscription: an earlier date's request is dropped, which aborts it. */
+  /**
+   * The persons of the date asked for last, for the form's one subscription: a request for an earlier
+   * date is dropped, which aborts it. Ends with the form.
+   */
   readonly persons: Observable<LookupItem[]> = this.dates.pipe(
     switchMap((date) => (date ? this.personsOf(date) : EMPTY)),
     takeUntilDestroyed(),
