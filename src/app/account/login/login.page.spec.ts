@@ -6,7 +6,7 @@ import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-
 import { ToastrService } from 'ngx-toastr';
 import { CaptchaService } from '../../shared/captcha.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { renderPage, settled } from '../../shared/page-fixture.testing';
+import { renderPage, settled, standIn } from '../../shared/page-fixture.testing';
 import { renderedText } from '../../shared/rendered-text';
 import { StorageService } from '../../shared/storage.service';
 import { BundledTexts } from '../../shell/bundled-texts';
@@ -183,9 +183,8 @@ describe('LoginPage', () => {
   ])('on entering %s, the national code takes the focus: %s', async (_name, focuses, before) => {
     await render();
     document.body.appendChild(screen());
-    // The kit's input is not drawn here; its focus call is what the page asks for.
-    const setFocus = vi.fn(async () => undefined);
-    Object.assign(field('username'), { setFocus });
+    // The kit's own focus call is what the page asks for.
+    const setFocus = standIn(field('username'), 'setFocus', vi.fn(async () => undefined));
     await before();
     fixture.componentInstance.ionViewDidEnter();
     expect(setFocus).toHaveBeenCalledTimes(focuses ? 1 : 0);

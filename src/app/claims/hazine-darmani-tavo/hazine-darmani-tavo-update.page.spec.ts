@@ -13,9 +13,8 @@ import { VahedBimeService } from '../../centres/vahed-bime.service';
 import { VahedBimeLookup } from '../../centres/vahed-bime-lookup';
 import { jalaliText, todayJalali } from '../../shared/custom-date-picker/jalali-date';
 import { LookupItem } from '../../shared/lookup-item';
-import { buttonNamed, renderPage, settled, tapButton } from '../../shared/page-fixture.testing';
+import { buttonNamed, nameOf, renderPage, settled, standIn, tapButton } from '../../shared/page-fixture.testing';
 import { chosenIn, optionTexts, optionsOf, togglePick } from '../../shared/pick-select/pick-select.testing';
-import { renderedText } from '../../shared/rendered-text';
 import { StorageService } from '../../shared/storage.service';
 import { CameraAdapter } from '../../shell/native/camera.adapter';
 import { DeviceAdapter } from '../../shell/native/device.adapter';
@@ -108,7 +107,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   /** The photos on the slider, by their image addresses. */
   const slides = () => [...screen().querySelectorAll('swiper-slide img')].map((image) => image.getAttribute('src'));
   /** The footer's buttons, by text or name. */
-  const footer = () => [...screen().querySelectorAll('ion-footer ion-button')].map((button) => renderedText(button).trim() || button.getAttribute('aria-label'));
+  const footer = () => [...screen().querySelectorAll('ion-footer ion-button')].map(nameOf);
   const button = (name: string) => buttonNamed(screen(), name);
   const tap = (name: string) => tapButton(fixture, name);
   const select = (name: 'bimar' | 'noe' | 'agent') => screen().querySelector(`.select-${name}`)!;
@@ -157,8 +156,8 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   /** Shows the form, its lists not answered yet. */
   const render = async () => {
     fixture = await renderPage(HazineDarmaniTavoUpdatePage);
-    // The kit's floating button is not drawn here; a tap on one of its buttons closes it first.
-    Object.assign(screen().querySelector('ion-fab')!, { close: async () => true });
+    // A tap on one of the photo button's choices closes it first; the kit's own closing is stood in for.
+    standIn(screen().querySelector('ion-fab')!, 'close', async () => true);
   };
   /** Opens the form with every reply in: one unit stored as default and a mobile. */
   const open = async () => {

@@ -7,7 +7,7 @@ import { AccountService } from '../../account/account.service';
 import { LOCK_MANAGER } from '../../shared/device-lock.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
-import { renderPage, settled } from '../../shared/page-fixture.testing';
+import { buttonNamed, renderPage, settled } from '../../shared/page-fixture.testing';
 import { renderedText } from '../../shared/rendered-text';
 import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';
 import { NativePlatform } from '../../shell/native/native-platform';
@@ -365,7 +365,7 @@ describe('HazineDarmaniTavoPage', () => {
 
   it('deletes a claim with its photo files from the action sheet and shows the rest', async () => {
     await fillBasket();
-    screen().querySelectorAll<HTMLElement>('.claim-card ion-button[aria-label="حذف"]')[1].click();
+    buttonNamed(screen().querySelectorAll('.claim-card')[1], 'حذف')!.click();
     await settle();
     expect(sheet?.header).toBe('حذف هزینه موقت');
     const remove = (sheet?.buttons as ActionSheetButton[]).find((button) => button.text === 'حذف');

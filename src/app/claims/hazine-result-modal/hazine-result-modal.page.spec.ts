@@ -3,6 +3,7 @@ import { NavigationStart, Router } from '@angular/router';
 import { ModalController, ModalOptions, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { ModalAnimations } from '../../shared/modal-animations';
+import { buttonNamed, nameOf } from '../../shared/page-fixture.testing';
 import { HazineResultTavoPage } from '../hazine-result-tavo/hazine-result-tavo.page';
 import { HazineResultModalPage } from './hazine-result-modal.page';
 import { HazineResultModalPageModule } from './hazine-result-modal.module';
@@ -25,7 +26,7 @@ describe('HazineResultModalPage', () => {
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
   };
   const screen = () => fixture.nativeElement as HTMLElement;
-  const tap = (name: string) => screen().querySelector<HTMLElement>(`ion-button[aria-label="${name}"]`)!.click();
+  const tap = (name: string) => buttonNamed(screen(), name)!.click();
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -53,7 +54,7 @@ describe('HazineResultModalPage', () => {
     });
     expect(modals.create.mock.calls[0][0]).not.toHaveProperty('componentProps');
     // Under the list, the page itself is a back arrow and a close button.
-    expect([...screen().querySelectorAll('ion-button')].map((button) => button.getAttribute('aria-label'))).toEqual(['بازگشت', 'بستن']);
+    expect([...screen().querySelectorAll('ion-button')].map(nameOf)).toEqual(['بازگشت', 'بستن']);
   });
 
   it('takes the list away when anything navigates elsewhere, such as its back arrow', async () => {

@@ -6,7 +6,7 @@ import { ToastrService } from 'ngx-toastr';
 import { Subject, of, throwError } from 'rxjs';
 import { LoginService } from '../../account/login.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { renderPage, settled, tapButton } from '../../shared/page-fixture.testing';
+import { renderPage, settled, standIn, tapButton } from '../../shared/page-fixture.testing';
 import { Page, pageOf } from '../../shared/reply-shape';
 import { HazineResultRow } from '../hazine-result-row';
 import { HazineResultService } from '../hazine-result.service';
@@ -68,7 +68,7 @@ describe('HazineResultTavoPage', () => {
   const scroll = () => screen().querySelector<HTMLElement & { disabled: boolean }>('ion-infinite-scroll')!;
   /** The end of the list comes into view: the kit asks for more, and is told when they are in. */
   const scrollToEnd = async (complete: () => void) => {
-    Object.assign(scroll(), { complete });
+    standIn(scroll(), 'complete', complete);
     scroll().dispatchEvent(new CustomEvent('ionInfinite'));
     await settle();
   };

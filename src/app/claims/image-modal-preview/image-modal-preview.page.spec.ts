@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { SwiperContainer } from 'swiper/element/bundle';
+import { buttonNamed } from '../../shared/page-fixture.testing';
 import { ImageModalPreviewPage } from './image-modal-preview.page';
 import { ImageModalPreviewPageModule } from './image-modal-preview.module';
 
@@ -13,7 +14,7 @@ describe('ImageModalPreviewPage', () => {
 
   const screen = () => fixture.nativeElement as HTMLElement;
   const slider = () => screen().querySelector<SwiperContainer>('swiper-container')!;
-  const tap = (name: string) => screen().querySelector<HTMLElement>(`ion-button[aria-label="${name}"]`)!.click();
+  const tap = (name: string) => buttonNamed(screen(), name)!.click();
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -72,7 +73,7 @@ describe('ImageModalPreviewPage', () => {
   it('closes the preview modal by its id, and nothing happens when shown as a page', async () => {
     tap('بستن');
     expect(modal.dismiss).toHaveBeenCalledWith(undefined, undefined, 'modal-image-preview');
-    screen().querySelector<HTMLElement>('.frame-back')!.click();
+    tap('بازگشت');
     expect(modal.dismiss).toHaveBeenCalledTimes(2);
     modal.dismiss.mockRejectedValueOnce(new Error('overlay does not exist'));
     await expect(fixture.componentInstance.close()).resolves.toBe(false);
