@@ -1,8 +1,7 @@
-import { Component, Injector, OnDestroy } from '@angular/core';
+import { Component, DestroyRef, Injector, OnDestroy } from '@angular/core';
 import { Location } from '@angular/common';
 import { AlertController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subscription } from 'rxjs';
 import { NetworkService } from './shell/network.service';
 import { UpdateService } from './shell/update.service';
 import { NativePlatform } from './shell/native/native-platform';
@@ -18,7 +17,6 @@ import { nextTask } from './shell/next-task';
   standalone: false,
 })
 export class AppComponent implements OnDestroy {
-  private backButtons: Subscription[] = [];
 
   constructor(
     private platform: Platform,
@@ -33,6 +31,7 @@ export class AppComponent implements OnDestroy {
     private networkService: NetworkService,
     private updateService: UpdateService,
     private injector: Injector,
+    private destroyRef: DestroyRef,
   ) {
     this.initializeApp();
   }
@@ -42,7 +41,7 @@ export class AppComponent implements OnDestroy {
     // The file's request is the HTTP client's first, which builds its chain then: a task of its own, not
     // the root's first render. Until the reply the screens read the built-in texts either way.
     void nextTask().then(() => this.initTranslate());
-    this.backButtons.push(
+    const backButtons = [
       this.backButton.register(10000, (next) => {
         if (this.location.path() === '/tabs/home') {
           void this.app.exit().finally(next);
@@ -57,7 +56,8 @@ export class AppComponent implements OnDestroy {
           console.log(error);
         }
       }),
-    );
+    ];
+    this.destroyRef.onDestroy(() => backButtons.forEach((handle) => handle.unsubscribe()));
   }
 
   initTranslate(): void {
@@ -81,7 +81,6 @@ export class AppComponent implements OnDestroy {
 
   ngOnDestroy(): void {
     this.networkService.removeNetworkListener();
-    this.backButtons.forEach((subscription) => subscription.unsubscribe());
   }
 
   private async onReady(): Promise<void> {

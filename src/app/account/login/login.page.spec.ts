@@ -1,18 +1,24 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ElementRef } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { IonInput, IonRouterOutlet, NavController } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
-import { of } from 'rxjs';
 import { CaptchaService } from '../../shared/captcha.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { renderPage, settled, standIn } from '../../shared/page-fixture.testing';
+import { renderedText } from '../../shared/rendered-text';
 import { StorageService } from '../../shared/storage.service';
+import { BundledTexts } from '../../shell/bundled-texts';
+import { NetworkService } from '../../shell/network.service';
 import { AccountService } from '../../shell/auth/account.service';
 import { LoginService } from '../../shell/auth/login.service';
-import { NetworkService } from '../../shell/network.service';
 import { CAPTCHA_ERROR } from '../sign-in-flow.service';
 import { LoginPage } from './login.page';
+import { LoginPageModule } from './login.module';
+
+const REFUSED = 'نام کاربری و یا پسورد اشتباه است مجددا تلاش کنید ';
+const BAD_CODE = ['نام کاربری وارد شده نا معتبر می باشد.', 'نام کاربری عدد ۱۰ رقمی می باشد.'];
 
 describe('LoginPage', () => {
   const doubles = {
@@ -24,16 +30,16 @@ describe('LoginPage', () => {
     login: { login: vi.fn(), saveTokenId: vi.fn(), logout: vi.fn() },
     modals: { open: vi.fn() },
   };
-  let page: LoginPage;
+  let fixture: ComponentFixture<LoginPage>;
 
   beforeEach(() => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
+      imports: [LoginPageModule],
       providers: [
-        LoginPage,
-        { provide: ElementRef, useValue: new ElementRef(document.createElement('app-login')) },
+        provideRouter([]),
+        provideTranslateService({ missingTranslationHandler: provideMissingTranslationHandler(BundledTexts) }),
         { provide: NavController, useValue: doubles.nav },
-        { provide: TranslateService, useValue: { get: () => of('LOGIN ERROR TEXT') } },
         { provide: ToastrService, useValue: doubles.toastr },
         { provide: CaptchaService, useValue: doubles.captcha },
         { provide: StorageService, useValue: doubles.storage },
@@ -44,42 +50,70 @@ describe('LoginPage', () => {
         { provide: IonRouterOutlet, useValue: { canGoBack: () => true } },
       ],
     });
-    page = TestBed.inject(LoginPage);
   });
 
-  const type = (username: string, password: string) => page.form.setValue({ username, password });
+  // What a person sees and does on the sign-in page.
+  const screen = () => fixture.nativeElement as HTMLElement;
+  const settle = () => settled(fixture);
+  const render = async () => (fixture = await renderPage(LoginPage));
+  const field = (name: 'username' | 'password') => screen().querySelector<HTMLElement & { value: string }>(`ion-input.${name}`)!;
+  const type = async (name: 'username' | 'password', text: string) => {
+    field(name).value = text;
+    field(name).dispatchEvent(new CustomEvent('ionInput', { bubbles: true }));
+    await settle();
+  };
+  const fill = async (username: string, password: string) => {
+    await type('username', username);
+    await type('password', password);
+  };
+  const messages = (name: 'username' | 'password') =>
+    [...screen().querySelectorAll(`.${name}-messages li`)].map((line) => line.textContent?.trim());
+  const submit = () => screen().querySelector<HTMLElement & { disabled: boolean }>('ion-button.login-submit')!;
+  /** The form's submit, as its button or the keyboard's enter sends it. */
+  const signIn = async () => {
+    screen().querySelector('form')!.dispatchEvent(new Event('submit', { cancelable: true }));
+    await settle();
+  };
+  /** Loading over: the button reads its text again. */
+  const idle = () => expect(renderedText(submit()).trim()).toBe('ورود');
 
-  it.each([
-    ['0123456789', true],
-    ['0012345679', true],
-    ['1ddddddddd', false],
-    ['12345', false],
-    ['01234567890', false],
-    ['۰۰۱۲۳۴۵۶۷۹', false],
-    ['', false],
-  ])('national code %s valid: %s', (username, valid) => {
-    type(username, 'abcd');
-    expect(page.form.controls.username.valid).toBe(valid);
-    expect(page.isReadyToSave).toBe(valid);
+  it.each<[string, string[]]>([
+    ['0123456789', []],
+    ['0012345679', []],
+    ['1ddddddddd', BAD_CODE],
+    ['12345', BAD_CODE],
+    ['01234567890', BAD_CODE],
+    ['۰۰۱۲۳۴۵۶۷۹', BAD_CODE],
+    ['', ['درج نام کاربری ضروریست.']],
+  ])('national code %s reads the messages %j', async (username, shown) => {
+    await render();
+    // An empty code is one typed and removed again.
+    if (username === '') await type('username', '0');
+    await fill(username, 'abcd');
+    expect(messages('username')).toEqual(shown);
+    expect(submit().disabled).toBe(shown.length > 0);
   });
 
-  it.each([
-    ['abc', false],
-    ['abcd', true],
-    ['a'.repeat(15), true],
-    ['a'.repeat(16), false],
-  ])('password %s valid: %s', (password, valid) => {
-    type('0012345679', password);
-    expect(page.form.controls.password.valid).toBe(valid);
+  it.each<[string, string[]]>([
+    ['abc', ['حداقل تعداد ۴ کاراکتر درج گردد.']],
+    ['abcd', []],
+    ['a'.repeat(15), []],
+    ['a'.repeat(16), ['حداکثر تعداد ۱۵ کاراکتر درج گردد.']],
+  ])('password %s reads the messages %j', async (password, shown) => {
+    await render();
+    await fill('0012345679', password);
+    expect(messages('password')).toEqual(shown);
+    expect(submit().disabled).toBe(shown.length > 0);
   });
 
   it('sends converted digits, registers the push token and goes back', async () => {
-    await page.ngOnInit();
+    await render();
+    idle();
     doubles.login.login.mockResolvedValue('token');
     doubles.account.isAuthenticated.mockReturnValue(true);
     doubles.storage.getString.mockResolvedValue({ value: 'push-1' });
-    type('0012345679', 'pa۱٢s');
-    await page.doLogin();
+    await fill('0012345679', 'pa۱٢s');
+    await signIn();
     expect(doubles.login.login).toHaveBeenCalledWith({
       username: '0012345679',
       password: 'pa12s',
@@ -87,7 +121,7 @@ describe('LoginPage', () => {
       recaptcha: 'captcha-token',
     });
     expect(doubles.nav.back).toHaveBeenCalled();
-    expect(page.isLoading).toBe(false);
+    idle();
     expect(doubles.login.logout).not.toHaveBeenCalled();
     await vi.waitFor(() =>
       expect(doubles.login.saveTokenId).toHaveBeenCalledWith({ userlogin: '0012345679', subscribflag: true, tokenid: 'push-1' }),
@@ -98,33 +132,35 @@ describe('LoginPage', () => {
     ['no token stored', undefined, false],
     ['an identity that cannot be read', 'token', false],
   ])('counts %s as a failed sign-in', async (_name, token, authenticated) => {
-    await page.ngOnInit();
+    await render();
     doubles.login.login.mockResolvedValue(token);
     doubles.account.isAuthenticated.mockReturnValue(authenticated);
-    type('0012345679', 'abcd');
-    await page.doLogin();
-    expect(doubles.toastr.warning).toHaveBeenCalledWith('LOGIN ERROR TEXT');
+    await fill('0012345679', 'abcd');
+    await signIn();
+    expect(doubles.toastr.warning).toHaveBeenCalledWith(REFUSED);
     expect(doubles.nav.back).not.toHaveBeenCalled();
-    expect(page.isLoading).toBe(false);
-    expect(page.account.password).toBe('');
+    idle();
+    expect(submit().disabled).toBe(false);
+    expect(fixture.componentInstance.account.password).toBe('');
     // A token the sign-in did store goes with it.
     expect(doubles.login.logout).toHaveBeenCalledOnce();
   });
 
   it('leaves the loading state when the captcha gives no token', async () => {
+    await render();
     doubles.captcha.token.mockRejectedValueOnce(new Error('no token'));
-    type('0012345679', 'abcd');
-    await page.doLogin();
-    expect(page.isLoading).toBe(false);
+    await fill('0012345679', 'abcd');
+    await signIn();
+    idle();
     expect(doubles.toastr.error).toHaveBeenCalledWith(CAPTCHA_ERROR);
     expect(doubles.login.login).not.toHaveBeenCalled();
   });
 
   it('opens the registration with the national code on 423, and warns on other failures', async () => {
-    await page.ngOnInit();
-    type('0098765432', 'abcd');
+    await render();
+    await fill('0098765432', 'abcd');
     doubles.login.login.mockRejectedValue(new HttpErrorResponse({ status: 423 }));
-    await page.doLogin();
+    await signIn();
     await vi.waitFor(() =>
       expect(doubles.modals.open).toHaveBeenCalledWith(expect.any(Function), {
         id: 'register-form',
@@ -133,31 +169,31 @@ describe('LoginPage', () => {
       }),
     );
     expect(doubles.toastr.warning).not.toHaveBeenCalled();
-    expect(page.form.getRawValue().username).toBe('0098765432');
+    expect(field('username').value).toBe('0098765432');
 
     doubles.login.login.mockRejectedValue(new HttpErrorResponse({ status: 0 }));
-    await page.doLogin();
-    expect(doubles.toastr.warning).toHaveBeenCalledWith('LOGIN ERROR TEXT');
+    await signIn();
+    expect(doubles.toastr.warning).toHaveBeenCalledWith(REFUSED);
   });
 
-  it.each<[string, boolean, (host: HTMLElement) => void]>([
+  it.each<[string, boolean, () => Promise<void> | void]>([
     ['a fresh page', true, () => undefined],
-    ['a field already typed in', false, () => page.form.markAsDirty()],
-    ['a field of the page already focused', false, (host) => host.appendChild(document.createElement('input')).focus()],
-  ])('on entering %s, the national code takes the focus: %s', (_name, focuses, before) => {
-    const host = TestBed.inject(ElementRef).nativeElement as HTMLElement;
-    document.body.appendChild(host);
-    const setFocus = vi.fn(async () => undefined);
-    page.nationalCode = { setFocus } as unknown as IonInput;
-    before(host);
-    page.ionViewDidEnter();
+    ['a field already typed in', false, () => type('username', '0')],
+    ['a field of the page already focused', false, () => screen().querySelector<HTMLElement>('button.toggle')!.focus()],
+  ])('on entering %s, the national code takes the focus: %s', async (_name, focuses, before) => {
+    await render();
+    document.body.appendChild(screen());
+    // The kit's own focus call is what the page asks for.
+    const setFocus = standIn(field('username'), 'setFocus', vi.fn(async () => undefined));
+    await before();
+    fixture.componentInstance.ionViewDidEnter();
     expect(setFocus).toHaveBeenCalledTimes(focuses ? 1 : 0);
-    host.remove();
+    screen().remove();
   });
 
   it('shows the captcha error when the captcha cannot start', async () => {
     doubles.captcha.start.mockRejectedValueOnce(new Error('unreachable'));
-    await page.ngOnInit();
+    await render();
     expect(doubles.toastr.error).toHaveBeenCalledWith(CAPTCHA_ERROR);
   });
 });

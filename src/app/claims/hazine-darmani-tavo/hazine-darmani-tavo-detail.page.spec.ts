@@ -1,13 +1,17 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { ActivatedRoute } from '@angular/router';
 import { AlertButton, AlertController, AlertOptions, NavController } from '@ionic/angular';
+import { provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { ToastrService } from 'ngx-toastr';
 import { of, throwError } from 'rxjs';
+import { tapButton } from '../../shared/page-fixture.testing';
+import { BundledTexts } from '../../shell/bundled-texts';
 import { HazineDarmaniFile } from '../hazine-darmani-file';
 import { HazineDarmaniRecord } from '../hazine-darmani';
 import { HazineDarmaniService } from '../hazine-darmani.service';
 import { HazineDarmaniTavoDetailPage, NOT_AN_IMAGE, byteSize } from './hazine-darmani-tavo-detail.page';
+import { HazineDarmaniTavoPageModule } from './hazine-darmani-tavo.module';
 import { HAZINE_DARMANI_KEY } from './hazine-darmani-tavo.resolve';
 
 const PNG = 'iVBORw0KGgo=';
@@ -21,7 +25,7 @@ describe('HazineDarmaniTavoDetailPage', () => {
     alerts: { create: vi.fn() },
   };
   let claim: HazineDarmaniRecord;
-  let page: HazineDarmaniTavoDetailPage;
+  let fixture: ComponentFixture<HazineDarmaniTavoDetailPage>;
   let popup: { document: Document; opener: unknown };
 
   beforeEach(() => {
@@ -31,8 +35,9 @@ describe('HazineDarmaniTavoDetailPage', () => {
     vi.spyOn(window, 'open').mockReturnValue(popup as unknown as Window);
     doubles.alerts.create.mockResolvedValue(doubles.alert);
     TestBed.configureTestingModule({
+      imports: [HazineDarmaniTavoPageModule],
       providers: [
-        HazineDarmaniTavoDetailPage,
+        provideTranslateService({ missingTranslationHandler: provideMissingTranslationHandler(BundledTexts) }),
         { provide: ActivatedRoute, useValue: { snapshot: { data: { [HAZINE_DARMANI_KEY]: claim } } } },
         { provide: NavController, useValue: doubles.nav },
         { provide: AlertController, useValue: doubles.alerts },
@@ -40,17 +45,41 @@ describe('HazineDarmaniTavoDetailPage', () => {
         { provide: HazineDarmaniService, useValue: doubles.claims },
       ],
     });
-    page = TestBed.inject(HazineDarmaniTavoDetailPage);
-    page.ngOnInit();
   });
 
   afterEach(() => vi.restoreAllMocks());
 
   const file = (fileContentType: string | undefined, fileData = PNG) => ({ fileContentType, fileData }) as HazineDarmaniFile;
+  const screen = () => fixture.nativeElement as HTMLElement;
+  /** Shows the claim, with these photos. */
+  const render = (...files: HazineDarmaniFile[]) => {
+    claim.files = files;
+    fixture = TestBed.createComponent(HazineDarmaniTavoDetailPage);
+    fixture.detectChanges();
+  };
+  const images = () => [...screen().querySelectorAll<HTMLImageElement>('img.claim-image')];
+  const tap = (name: string) => tapButton(fixture, name);
+
+  it('shows each field as received, under its label, and its title', () => {
+    render();
+    expect(screen().querySelector('.frame-title')?.textContent?.trim()).toBe('مشخصات هزینه ثبت شده');
+    const rows = [...screen().querySelectorAll('.detail-row')].map((row) => [
+      row.querySelector('.field-label')?.textContent,
+      row.querySelector('.field-value')?.textContent,
+    ]);
+    expect(rows.slice(0, 3)).toEqual([
+      ['تاریخ', '1403/01/05'],
+      ['نوع هزینه', ''],
+      ['مبلغ', '1250000'],
+    ]);
+    expect(rows.map(([label]) => label)).toEqual(['تاریخ', 'نوع هزینه', 'مبلغ', 'موبایل', 'مرکز رسیدگی', 'نام بیمه شده', 'وضعیت', 'شرح', 'کد رهگیری', 'شناسه خسارت']);
+  });
 
   describe('opening a photo in its own window', () => {
     it.each(['image/jpeg', 'image/png', 'image/gif', 'image/webp'])('shows %s as an image element of its data address', (type) => {
-      page.openFile(file(type));
+      render(file(type));
+      expect(images().map((image) => image.getAttribute('src'))).toEqual([`data:${type};base64,${PNG}`]);
+      images()[0].click();
 
       expect(window.open).toHaveBeenCalledWith('', '_blank');
       const body = popup.document.body;
@@ -63,7 +92,9 @@ describe('HazineDarmaniTavoDetailPage', () => {
     });
 
     it('reads the type without regard to case or blanks', () => {
-      page.openFile(file(' Image/PNG '));
+      render(file(' Image/PNG '));
+      expect(images()[0].getAttribute('src')).toBe(`data:image/png;base64,${PNG}`);
+      images()[0].click();
       expect(popup.document.querySelector('img')?.getAttribute('src')).toBe(`data:image/png;base64,${PNG}`);
     });
 
@@ -76,14 +107,20 @@ describe('HazineDarmaniTavoDetailPage', () => {
       ['a type with parameters', 'image/png;charset=utf-8', PNG],
       ['an image without data', 'image/png', ''],
     ])('refuses %s with a message and opens nothing', (_case, type, data) => {
-      page.openFile(file(type, data));
+      render(file(type, data));
+      expect(images()).toEqual([]);
+      expect(screen().querySelector('.not-an-image')?.textContent).toBe(NOT_AN_IMAGE);
+      // Nothing on the screen opens it; the page refuses it all the same.
+      fixture.componentInstance.openFile(file(type, data));
 
       expect(window.open).not.toHaveBeenCalled();
       expect(doubles.toastr.warning).toHaveBeenCalledWith(NOT_AN_IMAGE);
     });
 
     it('puts data that carries markup into the address only, never into the page', () => {
-      page.openFile(file('image/png', '"><script>alert(1)</script><iframe src="x">'));
+      render(file('image/png', '"><script>alert(1)</script><iframe src="x">'));
+      expect(screen().querySelector('script, iframe')).toBeNull();
+      images()[0].click();
 
       const doc = popup.document;
       expect(doc.querySelector('script, iframe')).toBeNull();
@@ -93,7 +130,9 @@ describe('HazineDarmaniTavoDetailPage', () => {
 
     it('does nothing more when the browser blocks the window', () => {
       vi.mocked(window.open).mockReturnValue(null);
-      expect(() => page.openFile(file('image/png'))).not.toThrow();
+      render(file('image/png'));
+      expect(() => images()[0].click()).not.toThrow();
+      expect(window.open).toHaveBeenCalledOnce();
       expect(doubles.toastr.warning).not.toHaveBeenCalled();
     });
   });
@@ -109,17 +148,21 @@ describe('HazineDarmaniTavoDetailPage', () => {
   });
 
   it("captions a photo with the claim's content type and the photo's size", () => {
-    expect(page.caption(file('image/jpeg', 'QUJD'))).toBe(' 4, 3 bytes ');
+    render(file('image/jpeg', 'QUJD'), file('text/html', 'QQ=='));
+    expect([...screen().querySelectorAll('.claim-file-caption')].map((caption) => caption.textContent)).toEqual([' 4, 3 bytes ', ' 4, 1 bytes ']);
   });
 
-  it('edits the claim on its own route', () => {
-    page.edit();
+  it('edits the claim on its own route', async () => {
+    render();
+    await tap('ویرایش');
     expect(doubles.nav.navigateForward).toHaveBeenCalledWith('hazine-darmani-tavo/7/edit');
   });
 
   describe('deletion', () => {
     const confirm = async () => {
-      await page.confirmDelete();
+      render();
+      await tap('حذف');
+      await vi.waitFor(() => expect(doubles.alert.present).toHaveBeenCalled());
       const options: AlertOptions = doubles.alerts.create.mock.calls[0][0];
       return options;
     };

@@ -1,7 +1,10 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { ActionSheetButton, ActionSheetController, ActionSheetOptions, ModalController } from '@ionic/angular';
+import moment from 'jalali-moment';
+import { NgPersianDatepickerComponent } from 'ng-persian-datepicker';
 import { ToastrService } from 'ngx-toastr';
 import { Subject } from 'rxjs';
 import { AccountService } from '../../shell/auth/account.service';
@@ -10,6 +13,8 @@ import { VahedBimeService } from '../../centres/vahed-bime.service';
 import { VahedBimeLookup } from '../../centres/vahed-bime-lookup';
 import { jalaliText, todayJalali } from '../../shared/custom-date-picker/jalali-date';
 import { LookupItem } from '../../shared/lookup-item';
+import { buttonNamed, nameOf, renderPage, settled, standIn, tapButton } from '../../shared/page-fixture.testing';
+import { chosenIn, optionTexts, optionsOf, togglePick } from '../../shared/pick-select/pick-select.testing';
 import { StorageService } from '../../shared/storage.service';
 import { CameraAdapter } from '../../shell/native/camera.adapter';
 import { DeviceAdapter } from '../../shell/native/device.adapter';
@@ -24,6 +29,7 @@ import { HazinePhoto } from '../hazine-photo';
 import { ParvandeInfo } from '../parvande-info';
 import { PhotoFilesService } from '../photo-files.service';
 import { HazineDarmaniTavoUpdatePage } from './hazine-darmani-tavo-update.page';
+import { HazineDarmaniTavoPageModule } from './hazine-darmani-tavo.module';
 
 const ME = '0012345679';
 const PAST = '1402/12/20';
@@ -34,6 +40,8 @@ const UNITS: VahedBimeLookup[] = [
 ];
 const PERSON: LookupItem = { id: 7, name: 'زهرا' };
 const TYPE: LookupItem = { id: 3, name: 'دندانپزشکی' };
+const NOTHING_FOUND = 'موردی یافت نشد.';
+const ADD = 'اضافه به سبد هزینه';
 
 const ok = <T>(body: T) => new HttpResponse({ status: 200, body });
 /** An error reply; `body` is the server's error body, null for a network failure. */
@@ -43,7 +51,7 @@ describe('HazineDarmaniTavoUpdatePage', () => {
   let prefs: ReturnType<typeof memoryPreferences>;
   let files: ReturnType<typeof memoryFiles>;
   let camera: ReturnType<typeof scriptedCamera>;
-  let page: HazineDarmaniTavoUpdatePage;
+  let fixture: ComponentFixture<HazineDarmaniTavoUpdatePage>;
   let sheet: ActionSheetOptions | undefined;
   let server: {
     types: Subject<HttpResponse<LookupItem[]>>;
@@ -92,20 +100,87 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     prefs.map.set('photos', JSON.stringify(names.map((filepath) => ({ filepath, webviewPath: '', userLogin: ME }))));
     return names;
   };
+
+  // What a person sees and does on the form.
+  const screen = () => fixture.nativeElement as HTMLElement;
+  const settle = () => settled(fixture);
+  /** The photos on the slider, by their image addresses. */
+  const slides = () => [...screen().querySelectorAll('swiper-slide img')].map((image) => image.getAttribute('src'));
+  /** The footer's buttons, by text or name. */
+  const footer = () => [...screen().querySelectorAll('ion-footer ion-button')].map(nameOf);
+  const button = (name: string) => buttonNamed(screen(), name);
+  const tap = (name: string) => tapButton(fixture, name);
+  const select = (name: 'bimar' | 'noe' | 'agent') => screen().querySelector(`.select-${name}`)!;
+  /** What the select's field shows: the chosen item, or nothing. */
+  const chosen = (name: 'bimar' | 'noe' | 'agent') => chosenIn(select(name));
+  const toggle = async (name: 'bimar' | 'noe' | 'agent') => {
+    togglePick(select(name));
+    await settle();
+  };
+  /** What the select offers when opened; it closes again. */
+  const offered = async (name: 'bimar' | 'noe' | 'agent') => {
+    await toggle(name);
+    const options = optionTexts(select(name));
+    await toggle(name);
+    return options;
+  };
+  const choose = async (name: 'bimar' | 'noe' | 'agent', text: string) => {
+    await toggle(name);
+    const option = optionsOf(select(name)).find((each) => each.textContent?.trim() === text);
+    expect(option, text).toBeDefined();
+    option!.click();
+    await settle();
+  };
+  /** A day picked in the calendar. */
+  const pickDate = async (tarikh: string) => {
+    const picker = fixture.debugElement.query(By.directive(NgPersianDatepickerComponent));
+    picker.triggerEventHandler('dateOnSelect', { timestamp: moment.from(tarikh, 'fa', 'YYYY/MM/DD').valueOf() });
+    await settle();
+  };
+  const typeAmount = async (digits: string) => {
+    const field = screen().querySelector<HTMLInputElement>('input.dummy-facade')!;
+    for (const digit of digits) {
+      field.value = digit;
+      field.dispatchEvent(new InputEvent('input', { data: digit, inputType: 'insertText' }));
+    }
+    await settle();
+  };
+  /** Types a digit and removes it: the amount 0. */
+  const emptyAmount = async () => {
+    await typeAmount('5');
+    screen().querySelector('input.dummy-facade')!.dispatchEvent(new KeyboardEvent('keyup', { key: 'Backspace' }));
+    await settle();
+  };
+  const amountShown = () => screen().querySelector('app-number-input .amount')?.textContent?.trim();
+
+  /** Shows the form, its lists not answered yet. */
+  const render = async () => {
+    fixture = await renderPage(HazineDarmaniTavoUpdatePage);
+    // A tap on one of the photo button's choices closes it first; the kit's own closing is stood in for.
+    standIn(screen().querySelector('ion-fab')!, 'close', async () => true);
+  };
   /** Opens the form with every reply in: one unit stored as default and a mobile. */
   const open = async () => {
-    await page.ngOnInit();
+    await render();
     answer(server.types, ok([TYPE]));
     answer(server.units, ok(UNITS));
     answer(personsFor(todayJalali())[0].reply, ok([PERSON]));
     answer(server.info, ok([{ vahedErsalHazinehID: 12, mobile: '09121234567' }]));
-    await vi.waitFor(() => expect(page.agent?.idMarkaz).toBe(12));
+    await vi.waitFor(async () => {
+      await settle();
+      expect(chosen('agent')).toBe('واحد دو (102)');
+    });
   };
-  const fill = (tarikh: string, amount: number | null) => {
-    page.form.controls.tarikh.setValue(tarikh);
-    page.chooseBimar(PERSON);
-    page.chooseNoehazine(TYPE);
-    if (amount !== null) page.amountEntered(amount);
+  /** Picks the date, the person insured on it, the type and the amount; no date keeps the picker's today. */
+  const fill = async (tarikh: string | null, amount: string | null) => {
+    if (tarikh) {
+      await pickDate(tarikh);
+      answer(personsFor(tarikh).at(-1)!.reply, ok([PERSON]));
+    }
+    await choose('bimar', PERSON.name);
+    await choose('noe', TYPE.name);
+    if (amount === '0') await emptyAmount();
+    else if (amount !== null) await typeAmount(amount);
   };
 
   beforeEach(() => {
@@ -116,8 +191,8 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     camera = scriptedCamera();
     server = { types: new Subject(), units: new Subject(), info: new Subject(), persons: [] };
     TestBed.configureTestingModule({
+      imports: [HazineDarmaniTavoPageModule],
       providers: [
-        HazineDarmaniTavoUpdatePage,
         { provide: PreferencesAdapter, useValue: prefs },
         { provide: FilesystemAdapter, useValue: files },
         { provide: CameraAdapter, useValue: camera },
@@ -134,29 +209,45 @@ describe('HazineDarmaniTavoUpdatePage', () => {
         { provide: BimeshodeTavoService, useValue: doubles.persons },
       ],
     });
-    page = TestBed.inject(HazineDarmaniTavoUpdatePage);
   });
 
-  afterEach(() => page.ngOnDestroy());
+  it('opens on the title, the lists, the default unit, the mobile on file and the amount 0, with only the close button below', async () => {
+    await open();
+    expect(screen().querySelector('.frame-title')?.textContent?.trim()).toBe('ثبت هزینه درمان');
+    expect(await offered('bimar')).toEqual([PERSON.name]);
+    expect(await offered('noe')).toEqual([TYPE.name]);
+    expect(await offered('agent')).toEqual(UNITS.map((unit) => unit.name));
+    expect(screen().querySelector<HTMLInputElement & { value: string }>('ion-input.mobile')?.value).toBe('09121234567');
+    expect(screen().querySelector<HTMLInputElement>('input.date-field')?.value).toBe(todayJalali());
+    expect(amountShown()).toBe('0');
+    expect(slides()).toEqual([]);
+    expect(footer()).toEqual(['بستن']);
+  });
 
   describe('adding to the basket', () => {
-    it.each<[string, string, number, number | null, string]>([
-      ['no date (nor photo, nor amount)', '', 0, 0, 'درج تاریخ هزینه ضروریست'],
-      ['no photo (nor amount)', PAST, 0, 0, 'ثبت تصویر/تصاویر مستندات هزینه ضروریست'],
-      ['11 photos (and no amount)', PAST, 11, 0, ' حداکثر تعداد 10 فایل تصویر مربوط به هزینه قابل بارگذاری می باشد.'],
-      ['10 photos and the amount 0', PAST, 10, 0, ' مبلغ هزینه درج نشده است'],
-      ['an amount never entered', PAST, 1, null, ' مبلغ هزینه درج نشده است'],
-    ])('with %s warns and changes nothing', async (_name, tarikh, photoCount, amount, text) => {
-      seedPhotos(photoCount);
+    it.each<[string, string | null, number, string | null, string[], string]>([
+      ['no date (nor photo, nor amount)', '', 0, '0', [], 'درج تاریخ هزینه ضروریست'],
+      ['no photo (nor amount)', PAST, 0, '0', [], 'ثبت تصویر/تصاویر مستندات هزینه ضروریست'],
+      ['11 photos (and no amount)', PAST, 11, '0', [ADD], ' حداکثر تعداد 10 فایل تصویر مربوط به هزینه قابل بارگذاری می باشد.'],
+      ['10 photos and the amount 0', PAST, 10, '0', [ADD], ' مبلغ هزینه درج نشده است'],
+      ['an amount never entered', PAST, 1, null, ['بستن'], ' مبلغ هزینه درج نشده است'],
+    ])('with %s warns and changes nothing', async (_name, tarikh, photoCount, amount, below, text) => {
+      const names = seedPhotos(photoCount);
       await open();
-      fill(tarikh, amount);
+      await fill(tarikh, amount);
+      // A person cannot empty the date field; the form's control can be.
+      if (tarikh === '') fixture.componentInstance.form.controls.tarikh.setValue('');
       const photosBefore = prefs.map.get('photos');
-      await page.addToBasket();
+      expect(footer()).toEqual(below);
+      // Where the footer offers no add, the add itself still refuses.
+      if (below.includes(ADD)) await tap(ADD);
+      else await fixture.componentInstance.addToBasket();
 
       expect(doubles.toastr.warning.mock.calls).toEqual([[text]]);
       expect(basket()).toBeUndefined();
       expect(prefs.map.get('photos')).toBe(photosBefore);
-      expect(page.photos).toHaveLength(photoCount);
+      await settle();
+      expect(slides()).toEqual(names.map((name) => `data:image/jpeg;base64,Y29udGVudA${name.slice(11, 13)}`));
       expect(doubles.modalController.dismiss).not.toHaveBeenCalled();
     });
 
@@ -164,10 +255,13 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       const names = seedPhotos(10);
       await new HazineDataService(TestBed.inject(StorageService), TestBed.inject(PhotoFilesService)).addToStorage({ mablagh: 5000 }, ME);
       await open();
-      fill(PAST, 1000000);
-      page.chooseAgent(UNITS[2]);
+      await fill(PAST, '1000000');
+      await choose('agent', 'واحد سه');
+      expect(chosen('agent')).toBe('واحد سه (103)');
+      expect(amountShown()).toBe('1,000,000');
       prefs.writes.length = 0;
-      await page.addToBasket();
+      await tap(ADD);
+      await vi.waitFor(() => expect(doubles.modalController.dismiss).toHaveBeenCalledWith(undefined, undefined, 'modal-form-hazine-damani'));
 
       expect(doubles.toastr.warning).not.toHaveBeenCalled();
       expect(prefs.writes).toEqual(['hazine', 'photos']);
@@ -189,39 +283,44 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       });
       expect(added.files).toEqual(names.map((filepath) => ({ filepath, webviewPath: '' })));
       expect(storedPhotos()).toEqual([]);
-      expect(page.photos).toEqual([]);
+      await settle();
+      expect(slides()).toEqual([]);
       expect(files.files.size).toBe(10);
-      expect(doubles.modalController.dismiss).toHaveBeenCalledWith(undefined, undefined, 'modal-form-hazine-damani');
     });
 
     it('keeps the form and its photos when the basket cannot be written, and a retry adds the claim', async () => {
       const names = seedPhotos(2);
       await open();
-      fill(PAST, 1000000);
+      await fill(PAST, '1000000');
       const set = prefs.set;
       prefs.set = async (key, value) => {
         if (key === 'hazine') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
         return set(key, value);
       };
-      await page.addToBasket();
+      await tap(ADD);
+      await vi.waitFor(() => expect(doubles.toastr.warning.mock.calls).toEqual([['هزینه در سبد ذخیره نشد، دوباره تلاش کنید.']]));
 
-      expect(doubles.toastr.warning.mock.calls).toEqual([['هزینه در سبد ذخیره نشد، دوباره تلاش کنید.']]);
       expect(basket()).toBeUndefined();
-      expect(page.photos.map((photo) => photo.filepath)).toEqual(names);
+      await settle();
+      expect(slides()).toHaveLength(2);
       expect(storedPhotos().map((photo) => photo.filepath)).toEqual(names);
+      expect(footer()).toEqual([ADD]);
       expect(doubles.modalController.dismiss).not.toHaveBeenCalled();
 
       prefs.set = set;
-      await page.addToBasket();
+      await tap(ADD);
+      await vi.waitFor(() => expect(doubles.modalController.dismiss).toHaveBeenCalledOnce());
       expect(basket()!.map((claim) => claim.files!.map((photo) => photo.filepath))).toEqual([names]);
-      expect(doubles.modalController.dismiss).toHaveBeenCalledOnce();
     });
 
     it('adds one claim on a double tap', async () => {
       seedPhotos(1);
       await open();
-      fill(PAST, 1000000);
-      await Promise.all([page.addToBasket(), page.addToBasket()]);
+      await fill(PAST, '1000000');
+      const add = button(ADD)!;
+      add.click();
+      add.click();
+      await vi.waitFor(() => expect(doubles.modalController.dismiss).toHaveBeenCalled());
       expect(basket()).toHaveLength(1);
     });
   });
@@ -236,23 +335,29 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       prefs.map.set('photos', JSON.stringify([{ filepath: 'theirs.jpeg', webviewPath: '', userLogin: '0023456787' }]));
       files.files.set('theirs.jpeg', 'dGhlaXJz');
       await open();
-      expect(page.photos).toEqual([]);
+      expect(slides()).toEqual([]);
       shot('mine', 'bWluZQ==');
-      await page.addPhoto('CAMERA');
-      expect(page.photos.map((photo) => photo.webviewPath)).toEqual(['blob:http://localhost/mine']);
+      await tap('دوربین');
+      await vi.waitFor(async () => {
+        await settle();
+        expect(slides()).toEqual(['blob:http://localhost/mine']);
+      });
+      expect(camera.requests).toEqual(['CAMERA']);
       expect(storedPhotos().map((photo) => photo.userLogin)).toEqual([ME, '0023456787']);
     });
 
     it('that cannot be written warn and leave the form as it was', async () => {
-      const names = seedPhotos(1);
+      seedPhotos(1);
       await open();
       files.write = async () => {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       };
       shot('new', 'bmV3');
-      await page.addPhoto('PHOTOS');
-      expect(doubles.toastr.warning.mock.calls).toEqual([['تصویر ذخیره نشد، دوباره تلاش کنید.']]);
-      expect(page.photos.map((photo) => photo.filepath)).toEqual(names);
+      await tap('آلبوم');
+      await vi.waitFor(() => expect(doubles.toastr.warning.mock.calls).toEqual([['تصویر ذخیره نشد، دوباره تلاش کنید.']]));
+      expect(camera.requests).toEqual(['PHOTOS']);
+      await settle();
+      expect(slides()).toEqual(['data:image/jpeg;base64,Y29udGVudA00']);
     });
   });
 
@@ -266,11 +371,17 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     );
     await TestBed.inject(HazineDataService).addToStorage({ mablagh: 5000, files: [{ filepath: 'held.jpeg', webviewPath: '' }] }, ME);
     await open();
+    expect(slides()).toHaveLength(2);
 
-    for (const photo of [...page.photos]) {
-      await page.photoActions(photo);
+    while (slides().length > 0) {
+      await tap('حذف');
       expect(sheet?.header).toBe('حذف تصویر');
-      void (sheet?.buttons as ActionSheetButton[]).find((button) => button.text === 'حذف')?.handler?.();
+      void (sheet?.buttons as ActionSheetButton[]).find((each) => each.text === 'حذف')?.handler?.();
+      const left = slides().length - 1;
+      await vi.waitFor(async () => {
+        await settle();
+        expect(slides()).toHaveLength(left);
+      });
     }
     await vi.waitFor(() => expect(storedPhotos()).toEqual([]));
     await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['held.jpeg']));
@@ -280,34 +391,52 @@ describe('HazineDarmaniTavoUpdatePage', () => {
     const tomorrow = () => jalaliText(Date.now() + 24 * 60 * 60 * 1000);
 
     it('after today warns, empties the persons, clears the choice and drops a reply still on its way', async () => {
+      const future = 'تاریخ هزینه نمی تواند بعد از روز جاری باشد.';
       await open();
-      page.onDatePicked(PAST);
-      page.chooseBimar(PERSON);
-      page.onDatePicked(tomorrow());
-
-      expect(doubles.toastr.warning).toHaveBeenCalledExactlyOnceWith('تاریخ هزینه نمی تواند بعد از روز جاری باشد.', 'تاریخ هزینه نامعتبر');
-      expect(personsFor(tomorrow())).toEqual([]);
+      await pickDate(PAST);
       answer(personsFor(PAST)[0].reply, ok([PERSON]));
-      expect(page.bimars).toEqual([]);
-      expect(page.bimar).toBeUndefined();
-      expect(page.form.controls.bimarId.value).toBeNull();
+      await choose('bimar', PERSON.name);
+      expect(chosen('bimar')).toBe(PERSON.name);
+      await pickDate(tomorrow());
+
+      expect(doubles.toastr.warning).toHaveBeenCalledExactlyOnceWith(future, 'تاریخ هزینه نامعتبر');
+      expect(personsFor(tomorrow())).toEqual([]);
+      expect(screen().querySelector<HTMLInputElement>('input.date-field')?.value).toBe(tomorrow());
+      expect(chosen('bimar')).toBeNull();
+      expect(fixture.componentInstance.form.controls.bimarId.value).toBeNull();
+      expect(await offered('bimar')).toEqual([NOTHING_FOUND]);
+
+      // A person cannot choose while a date's persons are on their way: that reply is dropped on its own.
+      await pickDate('1402/11/01');
+      await pickDate(tomorrow());
+      expect(doubles.toastr.warning.mock.calls).toEqual([
+        [future, 'تاریخ هزینه نامعتبر'],
+        [future, 'تاریخ هزینه نامعتبر'],
+      ]);
+      answer(personsFor('1402/11/01')[0].reply, ok([PERSON]));
+      expect(await offered('bimar')).toEqual([NOTHING_FOUND]);
+      expect(personsFor(tomorrow())).toEqual([]);
+      // The select was opened and closed without a choice.
+      expect(screen().querySelector('.field-message')?.textContent?.trim()).toBe('درج نام بیمه شده ضروریست');
     });
 
     it('accepts today and asks for its persons', async () => {
       await open();
-      page.onDatePicked(todayJalali());
+      await pickDate(todayJalali());
       expect(doubles.toastr.warning).not.toHaveBeenCalled();
       expect(personsFor(todayJalali())).toHaveLength(2);
+      answer(personsFor(todayJalali())[1].reply, ok([PERSON, { id: 8, name: 'علی' }]));
+      expect(await offered('bimar')).toEqual([PERSON.name, 'علی']);
     });
 
     it('keeps only the replies for the date chosen last', async () => {
-      await page.ngOnInit();
-      page.onDatePicked('1402/11/01');
-      page.onDatePicked(PAST);
+      await render();
+      await pickDate('1402/11/01');
+      await pickDate(PAST);
       answer(personsFor(PAST)[0].reply, ok([PERSON]));
       answer(personsFor('1402/11/01')[0].reply, ok([{ id: 8, name: 'قبلی' }]));
       personsFor(todayJalali())[0].reply.error(failed(500));
-      expect(page.bimars).toEqual([PERSON]);
+      expect(await offered('bimar')).toEqual([PERSON.name]);
       expect(doubles.toastr.error).not.toHaveBeenCalled();
       expect(doubles.toastr.warning).not.toHaveBeenCalled();
       expect(doubles.login.logout).not.toHaveBeenCalled();
@@ -315,11 +444,13 @@ describe('HazineDarmaniTavoUpdatePage', () => {
 
     it('shows the date error when the persons of the new date cannot be read', async () => {
       await open();
-      page.onDatePicked(PAST);
+      await choose('bimar', PERSON.name);
+      await pickDate(PAST);
       personsFor(PAST)[0].reply.error(failed(500));
       expect(doubles.toastr.error).toHaveBeenCalledExactlyOnceWith('خطا در دریافت نام افراد بیمه شده در تاریخ مورد نظر', 'تاریخ هزینه نامعتبر');
-      expect(page.bimars).toEqual([]);
-      expect(page.form.controls.bimarId.value).toBeNull();
+      expect(chosen('bimar')).toBeNull();
+      expect(await offered('bimar')).toEqual([NOTHING_FOUND]);
+      expect(fixture.componentInstance.form.controls.bimarId.value).toBeNull();
       expect(doubles.login.logout).not.toHaveBeenCalled();
     });
   });
@@ -332,14 +463,17 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       ['the units', [unitsReply, infoReply]],
       ['the case information', [infoReply, unitsReply]],
     ])('is chosen when %s arrive first', async (_name, replies) => {
-      await page.ngOnInit();
+      await render();
       for (const reply of replies) {
         reply();
         await new Promise((resolve) => setTimeout(resolve));
       }
-      await vi.waitFor(() => expect(page.agent).toEqual(UNITS[1]));
-      expect(page.form.controls.markazId.value).toBe(12);
-      expect(page.form.controls.mobile.value).toBe('09121234567');
+      await vi.waitFor(async () => {
+        await settle();
+        expect(chosen('agent')).toBe('واحد دو (102)');
+      });
+      expect(fixture.componentInstance.form.controls.markazId.value).toBe(12);
+      expect(screen().querySelector<HTMLInputElement & { value: string }>('ion-input.mobile')?.value).toBe('09121234567');
       expect(prefs.map.get('AGENETNID')).toBe('12');
       // Opening writes nothing else: the basket and the photos stay as they are.
       expect(new Set(prefs.writes)).toEqual(new Set(['AGENETNID']));
@@ -347,10 +481,13 @@ describe('HazineDarmaniTavoUpdatePage', () => {
 
     it('comes from an earlier opening when the case information fails', async () => {
       prefs.map.set('AGENETNID', '13');
-      await page.ngOnInit();
+      await render();
       server.info.error(failed(0, null));
       unitsReply();
-      await vi.waitFor(() => expect(page.agent).toEqual(UNITS[2]));
+      await vi.waitFor(async () => {
+        await settle();
+        expect(chosen('agent')).toBe('واحد سه (103)');
+      });
     });
   });
 
@@ -374,14 +511,14 @@ describe('HazineDarmaniTavoUpdatePage', () => {
       [
         'the expense types',
         () => server.types.error(failed(500)),
-        () => {
+        async () => {
           expect(doubles.toastr.warning).not.toHaveBeenCalled();
           expect(doubles.login.logout).not.toHaveBeenCalled();
-          expect(page.noehazines).toEqual([]);
+          expect(await offered('noe')).toEqual([NOTHING_FOUND]);
         },
       ],
     ])('of %s', async (_name, fail, check) => {
-      await page.ngOnInit();
+      await render();
       fail();
       await check();
     });

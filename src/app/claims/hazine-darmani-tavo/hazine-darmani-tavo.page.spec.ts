@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActionSheetButton, ActionSheetController, ActionSheetOptions, NavController } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { Observable, Subject, of, throwError } from 'rxjs';
@@ -7,6 +7,8 @@ import { AccountService } from '../../shell/auth/account.service';
 import { LOCK_MANAGER } from '../../shared/device-lock.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { StorageService } from '../../shared/storage.service';
+import { buttonNamed, renderPage, settled } from '../../shared/page-fixture.testing';
+import { renderedText } from '../../shared/rendered-text';
 import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';
 import { NativePlatform } from '../../shell/native/native-platform';
 import { PreferencesAdapter } from '../../shell/native/preferences.adapter';
@@ -19,7 +21,8 @@ import { HazineDataService, PendingClaim } from '../hazine-data.service';
 import { HazineList } from '../hazine-list';
 import { HazineListResult } from '../hazine-list-result';
 import { PhotoFilesService } from '../photo-files.service';
-import { BASKET_TEXTS, HazineDarmaniTavoPage } from './hazine-darmani-tavo.page';
+import { HazineDarmaniTavoPage } from './hazine-darmani-tavo.page';
+import { HazineDarmaniTavoPageModule } from './hazine-darmani-tavo.module';
 
 const ME = '0012345679';
 const OTHER = '0098765432';
@@ -34,7 +37,7 @@ describe('HazineDarmaniTavoPage', () => {
   let prefs: ReturnType<typeof memoryPreferences>;
   let files: ReturnType<typeof memoryFiles>;
   let basket: HazineDataService;
-  let page: HazineDarmaniTavoPage;
+  let fixture: ComponentFixture<HazineDarmaniTavoPage>;
   let sheet: ActionSheetOptions | undefined;
   let hold: () => void;
   let formClosed: () => void;
@@ -64,10 +67,8 @@ describe('HazineDarmaniTavoPage', () => {
   const elsewhere = () => new HazineDataService(TestBed.inject(StorageService), TestBed.inject(PhotoFilesService));
   const add = (user: string, mablagh: number, photoNames: string[], extra: Partial<HazineDarmani> = {}) => {
     photoNames.forEach((name) => files.files.set(name, `YmFzZTY0LW9m${name.replace('.jpeg', '')}`));
-    return basket.addToStorage(
-      { mablagh, tarikh: '1403/01/05', nameBimari: 'ویزیت', files: photoNames.map((filepath) => ({ filepath, webviewPath: '' })), ...extra },
-      user,
-    );
+    const photos = photoNames.map((filepath) => ({ filepath, webviewPath: '' }));
+    return basket.addToStorage({ mablagh, tarikh: '1403/01/05', nameBimari: 'ویزیت', markazName: 'واحد دو', files: photos, ...extra }, user);
   };
 
   beforeEach(async () => {
@@ -88,8 +89,8 @@ describe('HazineDarmaniTavoPage', () => {
       held = new Promise<void>((resolve) => (locks.release = resolve));
     };
     TestBed.configureTestingModule({
+      imports: [HazineDarmaniTavoPageModule],
       providers: [
-        HazineDarmaniTavoPage,
         { provide: LOCK_MANAGER, useValue: locks },
         { provide: PreferencesAdapter, useValue: prefs },
         { provide: FilesystemAdapter, useValue: files },
@@ -104,38 +105,75 @@ describe('HazineDarmaniTavoPage', () => {
       ],
     });
     basket = TestBed.inject(HazineDataService);
-    page = TestBed.inject(HazineDarmaniTavoPage);
   });
+
+  // What a person sees and does on the basket.
+  const screen = () => fixture.nativeElement as HTMLElement;
+  const settle = () => settled(fixture);
+  const render = async () => (fixture = await renderPage(HazineDarmaniTavoPage));
+  /** Each claim card's lines: type, person, date, amount, unit. */
+  const cards = () =>
+    [...screen().querySelectorAll('.claim-card')].map((card) =>
+      [...card.querySelectorAll('.claim-type span, .claim-lines > div')].map((line) => line.textContent),
+    );
+  const amounts = () => [...screen().querySelectorAll('.claim-amount')].map((line) => line.textContent);
+  /** The count and the total over the list; nothing for an empty basket. */
+  const summary = () => [...screen().querySelectorAll('.basket-summary ion-chip')].map((chip) => chip.textContent);
+  const emptyNotice = () => screen().querySelector('.basket-empty')?.textContent?.trim() ?? null;
+  const sendButton = () => screen().querySelector<HTMLElement & { disabled: boolean }>('ion-footer .send-basket');
+  const send = async () => {
+    expect(renderedText(sendButton()!).trim()).toBe('تایید نهایی و ارسال');
+    sendButton()!.click();
+    await settle();
+  };
+  /** Waits for a send started by a tap to end: its button is enabled again, or gone with the claims. */
+  const sent = () =>
+    vi.waitFor(async () => {
+      await settle();
+      expect(sendButton()?.disabled ?? false).toBe(false);
+    });
+  const shownAmounts = (...rials: string[]) => rials.map((rial) => `مبلغ : ${rial} ریال `);
 
   /** Another user's claim, then two of mine: 1,000,000 (older) and 250,000 (newer). */
   const fillBasket = async () => {
     await add(OTHER, 5000, ['o1.jpeg']);
     await add(ME, 1000000, ['a1.jpeg', 'a2.jpeg'], { bimarName: 'الف' });
     await add(ME, 250000, ['b1.jpeg'], { bimarName: 'ب' });
-    await page.ngOnInit();
+    await render();
   };
 
   it('opens the form at once on an empty basket and shows what it added once it closes', async () => {
-    const opening = page.ngOnInit();
+    await render();
     await vi.waitFor(() => expect(doubles.modals.open).toHaveBeenCalledWith(expect.any(Function), { id: 'modal-form-hazine-damani' }));
+    expect(emptyNotice()).toBe('لیست ثبت هزینه درمانی موقت خالی می باشد.');
+    expect(sendButton()).toBeNull();
     await elsewhere().addToStorage({ mablagh: 4000, files: [] }, ME);
     formClosed();
-    await opening;
-    expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([4000]);
-    expect(page.sum).toBe(4000);
+    await vi.waitFor(async () => {
+      await settle();
+      expect(amounts()).toEqual(shownAmounts('4,000'));
+    });
+    expect(summary()).toEqual([' تعداد : 1 ', ' جمع مبلغ: 4,000 ریال ']);
+    expect(emptyNotice()).toBeNull();
   });
 
   it("shows only the signed-in user's claims, newest first, with their total", async () => {
     await fillBasket();
-    expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([250000, 1000000]);
-    expect(page.sum).toBe(1250000);
+    expect(cards()).toEqual([
+      ['ویزیت', 'ب', 'تاریخ هزینه : 1403/01/05', 'مبلغ : 250,000 ریال ', ' واحد رسیدگی کننده : واحد دو'],
+      ['ویزیت', 'الف', 'تاریخ هزینه : 1403/01/05', 'مبلغ : 1,000,000 ریال ', ' واحد رسیدگی کننده : واحد دو'],
+    ]);
+    expect([...screen().querySelectorAll('.claim-card .ribbon')].map((ribbon) => ribbon.textContent)).toEqual(['1', '2']);
+    expect([...screen().querySelectorAll('.claim-photos')].map((photos) => renderedText(photos).trim())).toEqual(['1', '2']);
+    expect(summary()).toEqual([' تعداد : 2 ', ' جمع مبلغ: 1,250,000 ریال ']);
     expect(doubles.modals.open).not.toHaveBeenCalled();
   });
 
   it("posts the signed-in user's claims newest first, each with its photos as read from the files", async () => {
     await fillBasket();
     doubles.claims.sendHazineList.mockReturnValue(of(reply(200, null)));
-    await page.send();
+    await send();
+    await sent();
     expect(doubles.common.loadingPresent).toHaveBeenCalledWith('در حال ارسال اطلاعات ...');
     const items = posted().hazineItemList;
     expect(items.map((item) => [item.Mablagh, item.State])).toEqual([
@@ -155,7 +193,8 @@ describe('HazineDarmaniTavoPage', () => {
   ])('on %s shows the total and tracking code, empties the sent claims and opens the results', async (_name, body) => {
     await fillBasket();
     doubles.claims.sendHazineList.mockReturnValue(of(reply(201, body)));
-    await page.send();
+    await send();
+    await vi.waitFor(() => expect(doubles.nav.navigateForward).toHaveBeenCalledWith('hazine-result-tavo'));
 
     expect(doubles.toastr.success).toHaveBeenCalledExactlyOnceWith(
       '  هزینه شما به مبلغ ' + '1250000' + '  در پرونده با کد رهگیری ' + '14030105001' + '  ثبت گردید.',
@@ -164,10 +203,12 @@ describe('HazineDarmaniTavoPage', () => {
     );
     expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
     expect(stored().map((c) => [c.mablagh, c.userLogin])).toEqual([[5000, OTHER]]);
-    expect(page.hazineDarmanis).toEqual([]);
+    await settle();
+    expect(cards()).toEqual([]);
+    expect(summary()).toEqual([]);
     await vi.waitFor(() => expect([...files.files.keys()]).toEqual(['o1.jpeg']));
     expect(doubles.modals.close).toHaveBeenCalledWith('modal-new-hazine-damani');
-    expect(doubles.nav.navigateForward).toHaveBeenCalledWith('hazine-result-tavo');
+    expect(doubles.modals.close.mock.invocationCallOrder[0]).toBeLessThan(doubles.nav.navigateForward.mock.invocationCallOrder[0]);
   });
 
   describe('keeps the basket', () => {
@@ -205,7 +246,8 @@ describe('HazineDarmaniTavoPage', () => {
       await fillBasket();
       const before = prefs.map.get('hazine');
       doubles.claims.sendHazineList.mockImplementation(answer);
-      await page.send();
+      await send();
+      await sent();
 
       expect(doubles.toastr.warning.mock.calls).toEqual(toasts.warnings);
       expect(doubles.toastr.error.mock.calls).toEqual(toasts.errors);
@@ -213,10 +255,12 @@ describe('HazineDarmaniTavoPage', () => {
       expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
       expect(prefs.map.get('hazine')).toBe(before);
       expect(files.files.size).toBe(4);
-      expect(page.hazineDarmanis).toHaveLength(2);
+      expect(amounts()).toEqual(shownAmounts('250,000', '1,000,000'));
+      expect(sendButton()?.disabled).toBe(false);
       expect(doubles.modals.close).not.toHaveBeenCalled();
 
-      await page.send();
+      await send();
+      await sent();
       expect(doubles.claims.sendHazineList).toHaveBeenCalledTimes(2);
       expect(posted(1).hazineItemList.map((item) => item.Mablagh)).toEqual([250000, 1000000]);
     });
@@ -226,12 +270,14 @@ describe('HazineDarmaniTavoPage', () => {
     await fillBasket();
     const answer = new Subject<Reply>();
     doubles.claims.sendHazineList.mockReturnValue(answer);
-    const first = page.send();
-    const second = page.send();
+    sendButton()!.click();
+    sendButton()!.click();
     await vi.waitFor(() => expect(doubles.claims.sendHazineList).toHaveBeenCalled());
+    await settle();
+    expect(sendButton()?.disabled).toBe(true);
     answer.next(reply(201, { IsSuccess: true, ErrorList: [], Data: DATA }));
     answer.complete();
-    await Promise.all([first, second]);
+    await vi.waitFor(() => expect(doubles.nav.navigateForward).toHaveBeenCalled());
     expect(doubles.claims.sendHazineList).toHaveBeenCalledOnce();
     expect(doubles.common.loadingPresent).toHaveBeenCalledOnce();
     expect(doubles.toastr.success).toHaveBeenCalledOnce();
@@ -241,16 +287,16 @@ describe('HazineDarmaniTavoPage', () => {
     await fillBasket();
     const answer = new Subject<Reply>();
     doubles.claims.sendHazineList.mockReturnValue(answer);
-    const sending = page.send();
+    await send();
     await vi.waitFor(() => expect(doubles.claims.sendHazineList).toHaveBeenCalled());
     files.files.set('c1.jpeg', 'Yw==');
     await elsewhere().addToStorage({ mablagh: 7000, files: [{ filepath: 'c1.jpeg', webviewPath: '' }] }, ME);
     answer.next(reply(201, { IsSuccess: true, ErrorList: [], Data: DATA }));
     answer.complete();
-    await sending;
+    await sent();
 
     expect(stored().map((c) => c.mablagh)).toEqual([7000, 5000]);
-    expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([7000]);
+    expect(amounts()).toEqual(shownAmounts('7,000'));
     await vi.waitFor(() => expect([...files.files.keys()].sort()).toEqual(['c1.jpeg', 'o1.jpeg']));
   });
 
@@ -258,33 +304,37 @@ describe('HazineDarmaniTavoPage', () => {
     it('waits for a send under way in another tab, then shows what it left and posts nothing again', async () => {
       await fillBasket();
       hold();
-      const sending = page.send();
+      await send();
       await vi.waitFor(() => expect(locks.names).toEqual(['hazine']));
       expect(doubles.common.loadingPresent).toHaveBeenCalledWith('در حال ارسال اطلاعات ...');
-      await elsewhere().deleteAllSendedHazine(page.hazineDarmanis);
+      await elsewhere().deleteAllSendedHazine(await elsewhere().claimsOf(ME));
       locks.release();
-      await sending;
+      await sent();
 
       expect(doubles.claims.sendHazineList).not.toHaveBeenCalled();
       expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
-      expect(page.hazineDarmanis).toEqual([]);
-      expect(page.sum).toBe(0);
-      expect(page.sending).toBe(false);
+      expect(cards()).toEqual([]);
+      expect(summary()).toEqual([]);
+      expect(emptyNotice()).toBe('لیست ثبت هزینه درمانی موقت خالی می باشد.');
+      expect(sendButton()).toBeNull();
     });
 
-    it.each<[string, () => Promise<unknown>, number[]]>([
-      ['sent in another tab', () => elsewhere().deleteAllSendedHazine(page.hazineDarmanis.slice(0, 1)), [1000000]],
-      ['added in another tab', () => elsewhere().addToStorage({ mablagh: 7000, files: [] }, ME), [7000, 250000, 1000000]],
-    ])('a claim %s shows before anything is posted; the next tap posts what is shown', async (_name, change, shown) => {
+    const newest = async () => (await elsewhere().claimsOf(ME)).slice(0, 1);
+    it.each<[string, () => Promise<unknown>, number[], string[]]>([
+      ['sent in another tab', async () => elsewhere().deleteAllSendedHazine(await newest()), [1000000], ['1,000,000']],
+      ['added in another tab', () => elsewhere().addToStorage({ mablagh: 7000, files: [] }, ME), [7000, 250000, 1000000], ['7,000', '250,000', '1,000,000']],
+    ])('a claim %s shows before anything is posted; the next tap posts what is shown', async (_name, change, shown, rials) => {
       await fillBasket();
       await change();
       doubles.claims.sendHazineList.mockReturnValue(of(reply(200, null)));
-      await page.send();
+      await send();
+      await sent();
       expect(doubles.claims.sendHazineList).not.toHaveBeenCalled();
       expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
-      expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual(shown);
+      expect(amounts()).toEqual(shownAmounts(...rials));
 
-      await page.send();
+      await send();
+      await sent();
       expect(doubles.claims.sendHazineList).toHaveBeenCalledOnce();
       expect(posted().hazineItemList.map((item) => item.Mablagh)).toEqual(shown);
     });
@@ -294,29 +344,37 @@ describe('HazineDarmaniTavoPage', () => {
     await fillBasket();
     files.files.delete('a2.jpeg');
     const before = prefs.map.get('hazine');
-    await page.send();
+    await send();
+    await sent();
 
     expect(doubles.claims.sendHazineList).not.toHaveBeenCalled();
     expect(doubles.common.loadingDismiss).toHaveBeenCalledOnce();
-    const older = page.hazineDarmanis[1];
-    expect(doubles.toastr.error).toHaveBeenCalledExactlyOnceWith(BASKET_TEXTS.unreadable(2, older));
-    expect(BASKET_TEXTS.unreadable(2, older)).toContain('ویزیت 1403/01/05');
+    expect(doubles.toastr.error).toHaveBeenCalledExactlyOnceWith(
+      'تصویر هزینه ردیف 2 (ویزیت 1403/01/05) خوانده نشد؛ چیزی ارسال نشد و سبد دست نخورده ماند.',
+    );
     expect(prefs.map.get('hazine')).toBe(before);
-    expect(page.sending).toBe(false);
+    expect(amounts()).toEqual(shownAmounts('250,000', '1,000,000'));
+    expect(sendButton()?.disabled).toBe(false);
 
     files.files.set('a2.jpeg', 'YTI=');
     doubles.claims.sendHazineList.mockReturnValue(of(reply(200, null)));
-    await page.send();
+    await send();
+    await sent();
     expect(doubles.claims.sendHazineList).toHaveBeenCalledOnce();
   });
 
   it('deletes a claim with its photo files from the action sheet and shows the rest', async () => {
     await fillBasket();
-    await page.deleteActions(page.hazineDarmanis[1]);
+    buttonNamed(screen().querySelectorAll('.claim-card')[1], 'حذف')!.click();
+    await settle();
+    expect(sheet?.header).toBe('حذف هزینه موقت');
     const remove = (sheet?.buttons as ActionSheetButton[]).find((button) => button.text === 'حذف');
     void remove?.handler?.();
-    await vi.waitFor(() => expect(page.hazineDarmanis.map((c) => c.mablagh)).toEqual([250000]));
-    expect(page.sum).toBe(250000);
+    await vi.waitFor(async () => {
+      await settle();
+      expect(amounts()).toEqual(shownAmounts('250,000'));
+    });
+    expect(summary()).toEqual([' تعداد : 1 ', ' جمع مبلغ: 250,000 ریال ']);
     expect(stored().map((c) => c.mablagh)).toEqual([250000, 5000]);
     await vi.waitFor(() => expect([...files.files.keys()].sort()).toEqual(['b1.jpeg', 'o1.jpeg']));
   });

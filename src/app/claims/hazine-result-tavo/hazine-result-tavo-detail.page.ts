@@ -1,6 +1,6 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { Subscription } from 'rxjs';
 import { HazineResult } from '../hazine-result';
 
 /** The label and value lines, values as received. */
@@ -27,20 +27,18 @@ export const RESULT_DETAIL_FIELDS: Array<{ label: string; key: keyof HazineResul
   templateUrl: './hazine-result-tavo-detail.page.html',
   standalone: false,
 })
-export class HazineResultTavoDetailPage implements OnInit, OnDestroy {
+export class HazineResultTavoDetailPage implements OnInit {
   readonly fields = RESULT_DETAIL_FIELDS;
   hazineResult: HazineResult = new HazineResult();
-  private subscription?: Subscription;
 
-  constructor(private route: ActivatedRoute) {}
+  constructor(
+    private route: ActivatedRoute,
+    private destroyRef: DestroyRef,
+  ) {}
 
   ngOnInit(): void {
-    this.subscription = this.route.data.subscribe((data) => {
+    this.route.data.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((data) => {
       this.hazineResult = (data['data'] as HazineResult | undefined) ?? new HazineResult();
     });
-  }
-
-  ngOnDestroy(): void {
-    this.subscription?.unsubscribe();
   }
 }
