@@ -155,11 +155,14 @@ describe('ModalOpener', () => {
 
   describe('closing everything', () => {
     /**
-     * An overlay on the page; its dismissal takes a moment, and `refuses` keeps it shown. Its own
-     * `dismiss` hides the kit's, which an earlier test of the run may have defined read-only.
+     * A page of its own, which the UI kit's elements never upgrade: an earlier test of the run may have
+     * defined them, and a drawn `ion-modal` hides itself before it is reached.
      */
+    const page = document.implementation.createHTMLDocument('');
+    let closer: ModalOpener;
+    /** An overlay on the page; its dismissal takes a moment, and `refuses` keeps it shown. */
     const overlay = (tag: string, order: string[], refuses = false) => {
-      const element = document.createElement(tag);
+      const element = page.createElement(tag);
       let running = false;
       const dismiss = vi.fn(async () => {
         expect(running, 'one dismissal at a time').toBe(false);
@@ -172,19 +175,22 @@ describe('ModalOpener', () => {
         return true;
       });
       Object.defineProperty(element, 'dismiss', { value: dismiss });
-      return document.body.appendChild(element) as HTMLElement & { dismiss: typeof dismiss };
+      return page.body.appendChild(element) as HTMLElement & { dismiss: typeof dismiss };
     };
 
-    beforeEach(() => document.body.replaceChildren());
+    beforeEach(() => {
+      page.body.replaceChildren();
+      closer = new ModalOpener(controller as unknown as ModalController, page);
+    });
 
     it('closes every modal and what covers it, topmost first, one after the other', async () => {
       const order: string[] = [];
       for (const tag of ['ion-modal', 'ion-modal', 'ion-action-sheet', 'ion-loading']) overlay(tag, order);
-      const toast = document.body.appendChild(document.createElement('ion-toast'));
-      const hidden = document.body.appendChild(Object.assign(document.createElement('ion-modal'), { className: 'overlay-hidden' }));
-      await opener.closeAll();
+      const toast = page.body.appendChild(page.createElement('ion-toast'));
+      const hidden = page.body.appendChild(Object.assign(page.createElement('ion-modal'), { className: 'overlay-hidden' }));
+      await closer.closeAll();
       expect(order).toEqual(['ion-loading', 'ion-action-sheet', 'ion-modal', 'ion-modal']);
-      expect([...document.body.children]).toEqual([toast, hidden]);
+      expect([...page.body.children]).toEqual([toast, hidden]);
     });
 
     it('keeps the modal it is told to keep, closing what lies over and under it', async () => {
@@ -192,9 +198,9 @@ describe('ModalOpener', () => {
       overlay('ion-modal', order);
       const kept = Object.assign(overlay('ion-modal', order), { id: 'modal-login' });
       overlay('ion-loading', order);
-      await opener.closeAll('modal-login');
+      await closer.closeAll('modal-login');
       expect(order).toEqual(['ion-loading', 'ion-modal']);
-      expect([...document.body.children]).toEqual([kept]);
+      expect([...page.body.children]).toEqual([kept]);
       expect(kept.dismiss).not.toHaveBeenCalled();
     });
 
@@ -202,11 +208,11 @@ describe('ModalOpener', () => {
       const order: string[] = [];
       overlay('ion-modal', order);
       const stubborn = overlay('ion-modal', order, true);
-      await opener.closeAll();
+      await closer.closeAll();
       expect(order).toEqual(['ion-modal']);
       expect(stubborn.dismiss).toHaveBeenCalledOnce();
-      document.body.replaceChildren();
-      await expect(opener.closeAll()).resolves.toBeUndefined();
+      page.body.replaceChildren();
+      await expect(closer.closeAll()).resolves.toBeUndefined();
     });
   });
 });
