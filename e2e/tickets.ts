@@ -49,10 +49,13 @@ export const A_TICKET: TicketInput = {
   sharh: 'هزینه دندانپزشکی هنوز پرداخت نشده است.',
 };
 
-/** Chooses a request type in the form's picker. */
+/** Chooses a request type in the form's picker, and waits for its list, which covers the fields below, to close. */
 export async function pickType(page: Page, form: Locator, type: string): Promise<void> {
-  await form.locator('app-pick-select ng-select').click();
+  const picker = form.locator('app-pick-select');
+  await picker.locator('ng-select').click();
   await page.getByRole('option', { name: type, exact: true }).click();
+  await expect(picker.locator('.ng-dropdown-panel')).toHaveCount(0);
+  await expect(picker.locator('.ng-value')).toHaveText(type);
 }
 
 /** Fills the form; fields left out of `input` keep what they hold. */
