@@ -119,7 +119,20 @@ function installProbe(): void {
   (window as unknown as { axeScreen: ScreenProbe }).axeScreen = probe;
 }
 
-/** Readings that found the screen changed under them before one is taken on a still screen. */
+const probeScreen = async (page: Page) => {
+  if (!(await page.evaluate(() => 'axeScreen' in window))) await page.evaluate(installProbe);
+};
+
+/**
+ * Waits until the screen is still, by the check's own measure: whatever a step just taken (a tap on a
+ * backdrop, a key) set in motion has started by then, and has run its course.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await probeScreen(page);
+  await page.evaluate(() => (window as unknown as { axeScreen: ScreenProbe }).axeScreen.settle(10_000));
+}
+
+/** At most this many readings: one during which the screen changed is taken again. */
 const READINGS = 5;
 
 /**
@@ -131,7 +144,7 @@ const READINGS = 5;
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   // Evaluated through the debugging protocol, so the page's content security policy does not refuse it.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(source);
-  if (!(await page.evaluate(() => 'axeScreen' in window))) await page.evaluate(installProbe);
+  await probeScreen(page);
   let findings: Violation[] = [];
   for (let reading = 0; reading < READINGS; reading++) {
     const result = await page.evaluate(

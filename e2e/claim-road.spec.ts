@@ -136,11 +136,15 @@ test.describe('the basket on the device', () => {
     page.on('request', (request) => {
       if (request.url() === `${API}/hazine-darmanis-addList`) posts.push(request.method());
     });
+    // The reply waits until both taps are in.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(`${API}/hazine-darmanis-addList`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await released;
       await route.continue();
     });
     await basket(page).locator('ion-button.send-basket').dblclick();
+    release();
     await expect(page.locator('.toast-success')).toBeVisible();
     expect(posts).toEqual(['POST']);
   });

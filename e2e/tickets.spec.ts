@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { signInButton, typeCredentials } from './account';
 import { API, expect, SAMPLE, signIn, test } from './fixtures';
+import { answered } from './server-calls';
 import {
   A_TICKET,
   card,
@@ -118,7 +119,7 @@ test.describe('the list of the phone', () => {
     const reply = page.waitForResponse(`${API}/ticket-messages-inquery/99`);
     await (await slow).release();
     await reply;
-    await page.waitForTimeout(300);
+    await answered(page, (url) => url.pathname === '/api/ticket-messages-inquery/99');
     await expect(cards(list)).toHaveCount(1);
     expect((await storedTickets(page))?.map((ticket) => ticket['CodeRahgiri'])).toEqual([1000]);
   });
