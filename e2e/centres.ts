@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { screenSettled } from './axe';
 import { answered, callsTo, sentBy } from './server-calls';
 
 /** A centre list: its page element, the home tile that opens it, its title and resource. */
@@ -118,6 +119,7 @@ export async function openSearch(page: Page, list: CentreList): Promise<Locator>
   await shown(page, list).getByRole('button', { name: 'فیلتر', exact: true }).click();
   const modal = searchModal(page);
   await expect(modal).toBeVisible();
+  await screenSettled(page);
   return modal;
 }
 

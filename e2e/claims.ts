@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { screenSettled } from './axe';
 
 export const basket = (page: Page) => page.locator('ion-modal#modal-new-hazine-damani');
 export const claimForm = (page: Page) => page.locator('ion-modal#modal-form-hazine-damani');
@@ -78,4 +79,5 @@ export async function openBasket(page: Page): Promise<void> {
   await page.goto('/tabs/home');
   await page.getByText('ثبت هزینه درمانی', { exact: true }).click();
   await expect(basket(page).locator('.frame-title')).toHaveText('لیست هزینه های موقت');
+  await screenSettled(page);
 }

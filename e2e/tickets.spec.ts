@@ -349,6 +349,9 @@ test.describe('tracking by code', () => {
       await list.getByRole('button', { name: 'پیگیری', exact: true }).click();
       const view = ticketView(page);
       await field(view, 'کد پیگیری :').fill(typed);
+      // Left empty, the field shows its hint once it loses the focus, and the button moves down under it.
+      await field(view, 'کد پیگیری :').blur();
+      await expect(view.getByText('درج کد پیگیری ضروریست')).toHaveCount(typed === '' ? 1 : 0);
       await view.getByRole('button', { name: 'ارسال' }).click();
       await expect(view.getByText('موردی یافت نشد')).toBeVisible();
       expect(asked.every((path) => path.startsWith('/api/ticket-messages-inquery/'))).toBe(true);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { screenSettled } from './axe';
 
 export const ticketList = (page: Page) => page.locator('ion-modal#modal-ticket-list');
 export const ticketAdd = (page: Page) => page.locator('ion-modal#modal-ticket-add');
@@ -23,6 +24,8 @@ export async function openTicketList(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'راهنما' }).click();
   const list = ticketList(page);
   await expect(list.locator('.frame-title')).toHaveText('درخواست های ثبت شده');
+  // Open means done opening: a tap while it still fades in opens the next one before it has taken the focus.
+  await screenSettled(page);
   return list;
 }
 
