@@ -119,8 +119,12 @@ function installProbe(): void {
   (window as unknown as { axeScreen: ScreenProbe }).axeScreen = probe;
 }
 
+// Given as its source: the benchmarks run these helpers through a compiler that wraps named functions in
+// a helper of its own, which the page lacks.
+const PROBE = `(() => { const __name = (target) => target; (${installProbe.toString()})(); })()`;
+
 const probeScreen = async (page: Page) => {
-  if (!(await page.evaluate(() => 'axeScreen' in window))) await page.evaluate(installProbe);
+  if (!(await page.evaluate(() => 'axeScreen' in window))) await page.evaluate(PROBE);
 };
 
 /**
