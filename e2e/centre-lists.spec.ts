@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { MedicalCentre, SalesUnit } from '../standin/centres-data';
 import { API, expect, signIn, test } from './fixtures';
+import { answered } from './server-calls';
 import {
   CLAIM_CENTRES,
   MEDICAL,
@@ -14,6 +15,7 @@ import {
   nextRows,
   openList,
   openSearch,
+  scrollAsks,
   scrollDown,
   scrollToEnd,
   segment,
@@ -44,9 +46,7 @@ test.describe('issuing and sales units', () => {
     await scrollToEnd(page, UNITS);
     expect(pages(queries)).toEqual(['0', '1', '2', '3']);
     await expect(headings(page, UNITS)).toHaveCount(45);
-    await scrollDown(page, UNITS);
-    await page.waitForTimeout(500);
-    expect(queries).toHaveLength(4);
+    expect(await scrollAsks(page, UNITS)).toBe(4);
   });
 
   test('the agencies and brokerages are asked in Arabic letters', async ({ page }) => {
@@ -308,7 +308,7 @@ test('the cities of a province no longer chosen never show', async ({ page }) =>
   await choose(page, 'استان', ['فارس']);
   await fars;
   release();
-  await page.waitForTimeout(500);
+  await answered(page, (url) => url.pathname === '/api/marakez-foroshes/cities/1');
   await modal.getByRole('combobox', { name: 'شهر' }).click();
   await expect(page.locator('.ng-dropdown-panel').getByRole('option')).toHaveText(['شیراز', 'مرودشت']);
 });
@@ -389,9 +389,7 @@ for (const list of [UNITS, MEDICAL, CLAIM_CENTRES]) {
         }
         await expect(title(page, list)).toHaveText(list.title);
         await expect(headings(page, list)).toHaveCount(20);
-        await scrollDown(page, list);
-        await page.waitForTimeout(500);
-        expect(queries).toHaveLength(2);
+        expect(await scrollAsks(page, list)).toBe(2);
         await expect(shown(page, list).getByText('خطا در دریافت اطلاعات')).toHaveCount(0);
       });
     }
@@ -423,7 +421,7 @@ for (const [list, tab, kind] of restarts) {
     const kinds = shown(page, list).locator('.row-kind');
     await expect(kinds.first()).toBeVisible();
     release();
-    await page.waitForTimeout(800);
+    await answered(page, (url) => url.pathname === list.resource);
     expect(new Set((await kinds.allTextContents()).map((text) => text.trim()))).toEqual(new Set([kind]));
     await expect(title(page, list)).toHaveText(list.title);
   });

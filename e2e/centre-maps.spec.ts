@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import type { MedicalCentre, SalesUnit } from '../standin/centres-data';
 import { API, expect, test } from './fixtures';
+import { answered, callsTo, sentBy } from './server-calls';
 import {
   DEFAULT_POINT,
   FIXED,
@@ -99,8 +100,21 @@ test.describe('a visitor who grants the position', () => {
     const centres = (await (await fixed).json()) as Nearest[];
     await expect(pointLine(page, SODOR_MAP)).toHaveText(FIXED_LINE);
     await expect.poll(() => markerNames(page, SODOR_MAP)).toEqual([POSITION, ...centres.map((centre) => centre.name)]);
-    await context.setGeolocation({ latitude: 35.70, longitude: 51.45 });
-    await page.waitForTimeout(1500);
+    // A watch of the test's own sees the move once the browser has reported it to the page's watches.
+    const moved = { latitude: 35.7, longitude: 51.45 };
+    const { sent } = await callsTo(page, isNearest(SODOR_MAP));
+    await page.evaluate((to) => {
+      (window as unknown as { moved: Promise<void> }).moved = new Promise((resolve) => {
+        const id = navigator.geolocation.watchPosition((at) => {
+          if (at.coords.latitude !== to.latitude) return;
+          navigator.geolocation.clearWatch(id);
+          resolve();
+        });
+      });
+    }, moved);
+    await context.setGeolocation(moved);
+    await page.evaluate(() => (window as unknown as { moved: Promise<void> }).moved);
+    expect(await sentBy(page, isNearest(SODOR_MAP))).toBe(sent);
     expect(paths.filter((path) => path === pathOf(SODOR_MAP, FIXED))).toHaveLength(1);
     expect(paths.every((path) => path === pathOf(SODOR_MAP, FIXED) || path === pathOf(SODOR_MAP, DEFAULT_POINT))).toBe(true);
     await expect(pointLine(page, SODOR_MAP)).toHaveText(FIXED_LINE);
@@ -121,7 +135,7 @@ test.describe('a visitor who grants the position', () => {
     const names = ((await (await fixed).json()) as Nearest[]).map((centre) => centre.name);
     await expect.poll(() => markerNames(page, SODOR_MAP)).toEqual([POSITION, ...names]);
     release();
-    await page.waitForTimeout(1000);
+    await answered(page, (url) => url.pathname === pathOf(SODOR_MAP, DEFAULT_POINT));
     expect(await markerNames(page, SODOR_MAP)).toEqual([POSITION, ...names]);
     await expect(pointLine(page, SODOR_MAP)).toHaveText(FIXED_LINE);
   });
@@ -243,8 +257,8 @@ for (const [name, reply] of failures) {
       await expect(page).toHaveURL(/\/login$/);
       return;
     }
+    await answered(page, isNearest(SODOR_MAP));
     await expect(toasts(page)).toHaveText(name === 'no answer' ? ['خطا در ارتباط با شبکه ...'] : []);
-    await page.waitForTimeout(500);
     await expect(shownMap(page, SODOR_MAP).locator('.leaflet-container')).toHaveCount(0);
     await expect(shownMap(page, SODOR_MAP).locator('ion-footer')).toHaveText(/^\s*جهت نمایش نزدیکترین مراکز فروش و صدور[^]*51\.41477219177709\s*$/);
     await page.unroute(nearest);

@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { screenSettled } from './axe';
+import { answered, callsTo, sentBy } from './server-calls';
 
 /** A centre list: its page element, the home tile that opens it, its title and resource. */
 export interface CentreList {
@@ -78,20 +80,27 @@ export async function scrollDown(page: Page, list: CentreList): Promise<void> {
     .evaluate((content) => (content as HTMLElement & { scrollToBottom(duration: number): Promise<void> }).scrollToBottom(0));
 }
 
+/** The list's own page requests. */
+const ofList = (list: CentreList) => (url: URL) => url.pathname === list.resource;
+
 /**
- * Scrolls down until a scroll brings no more rows. A page past the last one holds none: the content
- * does not grow, so that scroll is the last one.
+ * Scrolls down, each time the next page in, until a scroll asks nothing: a page past the last one
+ * holds no rows, the content does not grow, and the scroll after it no longer moves.
  */
 export async function scrollToEnd(page: Page, list: CentreList): Promise<void> {
-  const rows = headings(page, list);
   for (let i = 0; i < 20; i++) {
-    const before = await rows.count();
-    await scrollDown(page, list);
-    await page.waitForTimeout(400);
+    const { sent } = await callsTo(page, ofList(list));
+    if ((await scrollAsks(page, list)) === sent) return;
+    await answered(page, ofList(list), sent + 1);
     await expect(shown(page, list).locator('.frame-title')).toHaveText(list.title);
-    if ((await rows.count()) === before) return;
   }
   throw new Error('the list never ended');
+}
+
+/** Scrolls the list to its bottom once; answers how many page requests the page has sent once the scroll has been dealt with. */
+export async function scrollAsks(page: Page, list: CentreList): Promise<number> {
+  await scrollDown(page, list);
+  return sentBy(page, ofList(list));
 }
 
 /** The query of the list's next page request. */
@@ -110,6 +119,7 @@ export async function openSearch(page: Page, list: CentreList): Promise<Locator>
   await shown(page, list).getByRole('button', { name: 'فیلتر', exact: true }).click();
   const modal = searchModal(page);
   await expect(modal).toBeVisible();
+  await screenSettled(page);
   return modal;
 }
 

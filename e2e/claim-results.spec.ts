@@ -1,6 +1,7 @@
 import { API, expect, navigateInApp, signIn, test } from './fixtures';
 import { addClaim, basket, openBasket } from './claims';
 import { recordShownDialogs, shownDialogs } from './dialogs';
+import { answered, callsTo, nextFrame } from './server-calls';
 import type { Page, Route } from '@playwright/test';
 
 const results = (page: Page) => page.locator('page-hazine-result-tavo');
@@ -12,14 +13,22 @@ async function openResults(page: Page): Promise<void> {
   await expect(results(page).locator('.frame-title')).toHaveText('هزینه ثبت شده');
 }
 
-/** Scrolls to the end of the list until the scroll has nothing more to load. */
+const ofResults = (url: URL) => url.pathname === '/api/hazine-results';
+
+/**
+ * Scrolls to the end of the list: each scroll asks the next page, and the scroll after the last one
+ * turns the infinite scroll off. Each scroll's page is in before the next scroll.
+ */
 async function scrollToEnd(page: Page): Promise<void> {
-  for (let i = 0; i < 20; i++) {
-    const disabled = await results(page).locator('ion-infinite-scroll').evaluate((el) => (el as HTMLElement & { disabled: boolean }).disabled);
-    if (disabled) return;
+  const infinite = results(page).locator('ion-infinite-scroll');
+  const off = () => infinite.evaluate((element) => (element as HTMLElement & { disabled: boolean }).disabled);
+  for (let i = 0; i < 20 && !(await off()); i++) {
+    const { sent } = await callsTo(page, ofResults);
     await results(page).locator('ion-content').evaluate((content) => (content as HTMLElement & { scrollToBottom(d: number): Promise<void> }).scrollToBottom(0));
-    await page.waitForTimeout(300);
+    await nextFrame(page);
+    await answered(page, ofResults, sent);
   }
+  expect(await off(), 'the list ended').toBe(true);
 }
 
 test.describe('claim results', () => {
@@ -138,14 +147,16 @@ test.describe('claim results', () => {
   });
 
   test('a slow first page followed by a tab change never mixes rows of two tabs', async ({ page }) => {
-    let delayed = false;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
     await page.route(`${API}/hazine-results?*`, async (route) => {
       const url = new URL(route.request().url());
-      if (!delayed && url.searchParams.get('noeHazine') === '1') {
-        delayed = true;
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+      if (!held && url.searchParams.get('noeHazine') === '1') {
+        held = true;
+        await released;
       }
-      await route.continue();
+      await route.continue().catch(() => undefined);
     });
     await page.goto('/tabs/home');
     await page.getByText('پیگیری هزینه درمانی', { exact: true }).click();
@@ -158,7 +169,10 @@ test.describe('claim results', () => {
     const deletedGroup = page.waitForResponse((response) => new URL(response.url()).searchParams.get('noeHazine') === '3');
     await search.locator('ion-button.search').click();
     const rows = (await (await deletedGroup).json()) as Array<{ CodeRahgiri: string }>;
-    await page.waitForTimeout(1800);
+    await expect(results(page).locator('.result-code')).toHaveCount(rows.length);
+    // The first tab's page comes last.
+    release();
+    await answered(page, ofResults);
     const shown = await results(page).locator('.result-code').allTextContents();
     expect(shown.map((text) => text.replace('کد رهگیری:', '').trim())).toEqual(rows.map((row) => row.CodeRahgiri));
   });

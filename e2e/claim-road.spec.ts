@@ -1,5 +1,5 @@
 import { API, expect, signIn, test } from './fixtures';
-import { addClaim, basket, claimForm, fillClaim, openBasket, pickPhoto, shoot, takePhoto } from './claims';
+import { addClaim, basket, claimForm, fillClaim, openBasket, pickFirst, pickPhoto, shoot, takePhoto } from './claims';
 import { recordShownDialogs, shownDialogs } from './dialogs';
 import type { Page } from '@playwright/test';
 
@@ -148,11 +148,15 @@ test.describe('the basket on the device', () => {
     page.on('request', (request) => {
       if (request.url() === `${API}/hazine-darmanis-addList`) posts.push(request.method());
     });
+    // The reply waits until both taps are in.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(`${API}/hazine-darmanis-addList`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      await released;
       await route.continue();
     });
     await basket(page).locator('ion-button.send-basket').dblclick();
+    release();
     await expect(page.locator('.toast-success')).toBeVisible();
     expect(posts).toEqual(['POST']);
   });
@@ -178,10 +182,8 @@ test.describe('the basket on the device', () => {
     const form = claimForm(page);
     // Without an expense type the form is invalid: only the close button.
     await expect(form.locator('ion-footer .frame-close')).toBeVisible();
-    await form.locator('.select-bimar ng-select').click();
-    await page.locator('.ng-dropdown-panel .ng-option').first().click();
-    await form.locator('.select-noe ng-select').click();
-    await page.locator('.ng-dropdown-panel .ng-option').first().click();
+    await pickFirst(page, 'select-bimar');
+    await pickFirst(page, 'select-noe');
     await form.locator('app-number-input').click();
     await page.keyboard.type('1234');
     await expect(form.locator('app-number-input')).toContainText('1,234');
@@ -216,8 +218,7 @@ test.describe('the basket on the device', () => {
     const field = form.locator('hazine-date-picker input.date-field');
     await expect(field).toHaveValue(/^\d{4}\/\d{2}\/\d{2}$/);
     const today = await field.inputValue();
-    await form.locator('.select-bimar ng-select').click();
-    await page.locator('.ng-dropdown-panel .ng-option').first().click();
+    await pickFirst(page, 'select-bimar');
     const dayOne = form.locator('.month-days .day-col .dp-btn:not(.other-month)').first();
 
     await field.click();

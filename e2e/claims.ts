@@ -1,15 +1,23 @@
 import { expect, type Page } from '@playwright/test';
+import { screenSettled } from './axe';
 
 export const basket = (page: Page) => page.locator('ion-modal#modal-new-hazine-damani');
 export const claimForm = (page: Page) => page.locator('ion-modal#modal-form-hazine-damani');
 
-/** Picks the first option of one of the form's searchable selects. */
-async function pickFirst(page: Page, select: string): Promise<string> {
-  await claimForm(page).locator(`.${select} ng-select`).click();
-  const option = page.locator('.ng-dropdown-panel .ng-option').first();
-  const text = (await option.textContent()) ?? '';
+/**
+ * Picks the first option of one of the form's searchable selects, once its list holds the options the
+ * form asked for (until they come it says " موردی یافت نشد. "), and waits for the list to close: open,
+ * it covers the fields below it.
+ */
+export async function pickFirst(page: Page, select: 'select-bimar' | 'select-noe'): Promise<string> {
+  const field = claimForm(page).locator(`.${select}`);
+  await field.locator('ng-select').click();
+  const option = field.locator('.ng-dropdown-panel').getByRole('option').first();
+  const text = ((await option.textContent()) ?? '').trim();
   await option.click();
-  return text.trim();
+  await expect(field.locator('.ng-dropdown-panel')).toHaveCount(0);
+  await expect(field.locator('.ng-value')).toHaveText(text);
+  return text;
 }
 
 /** Takes a photo with the web camera's capture screen, from the form's camera button. */
@@ -71,4 +79,5 @@ export async function openBasket(page: Page): Promise<void> {
   await page.goto('/tabs/home');
   await page.getByText('ثبت هزینه درمانی', { exact: true }).click();
   await expect(basket(page).locator('.frame-title')).toHaveText('لیست هزینه های موقت');
+  await screenSettled(page);
 }

@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { axeFindings } from './axe';
+import { recordCalls } from './server-calls';
 import { startServers, type Servers } from './servers';
 
 export { expect };
@@ -20,6 +21,7 @@ interface WorkerFixtures {
 /**
  * Each worker has its own stand-in and app server on free ports, and every test starts from the
  * stand-in's initial data. Every test fails on an uncaught error in the page, or one the framework logged.
+ * Each page records its server calls (e2e/server-calls.ts).
  */
 export const test = base.extend<{ fresh: void }, WorkerFixtures>({
   servers: [
@@ -40,6 +42,7 @@ export const test = base.extend<{ fresh: void }, WorkerFixtures>({
     { auto: true },
   ],
   page: async ({ page, servers }, use) => {
+    await page.addInitScript(recordCalls);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     // Errors the framework caught and logged count too.

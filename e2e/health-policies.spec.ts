@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { expectOpenSignInPage, storedToken } from './account';
 import { API, expect, signIn, test } from './fixtures';
 import { dragToCard, fixDay, health, lookup, openHealth, openLookup, topModal } from './policies';
+import { answered } from './server-calls';
 
 const WAITING = 'لطفا منتظر باشید...';
 const MENU = [
@@ -168,9 +169,8 @@ test.describe('the health policies', () => {
 
     await dragToCard(page, 2);
     await releaseFirst();
-    await page.waitForTimeout(300);
+    await expect.poll(() => dropped).toContain('/api/darman/bimeshodeAsli/140101/9001');
     for (const name of MAIN_INSURED) await expect(menuButton(page, name)).toBeDisabled();
-    expect(dropped).toContain('/api/darman/bimeshodeAsli/140101/9001');
 
     await releaseSecond();
     for (const name of MAIN_INSURED) await expect(menuButton(page, name)).toBeEnabled();
@@ -184,7 +184,7 @@ test.describe('the health policies', () => {
     const third = page.waitForResponse((response) => response.url().endsWith('/api/darman/bimeshodeAsli/140103/9003'));
     await dragToCard(page, 3);
     await third;
-    await page.waitForTimeout(300);
+    await answered(page, (url) => url.pathname === '/api/darman/bimeshodeAsli/140103/9003');
     for (const name of MAIN_INSURED) await expect(menuButton(page, name)).toBeDisabled();
     await page.screenshot({ path: test.info().outputPath('health-disabled.png'), fullPage: true });
   });
@@ -318,7 +318,7 @@ test.describe('the health policies', () => {
         await menuButton(page, button).click();
         const list = topModal(page);
         await expect(list.locator('ion-title')).toHaveText(WAITING);
-        await page.waitForTimeout(300);
+        await answered(page, (url) => url.pathname.startsWith(`/api/darman/${path}/`));
         await expect(list.locator('ion-skeleton-text')).toHaveCount(27);
         await expect(list.locator('ion-title')).toHaveText(WAITING);
         await expect(page.locator('.toast-error')).toHaveCount(0);

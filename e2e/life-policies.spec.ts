@@ -3,6 +3,7 @@ import { expectOpenSignInPage, storedToken } from './account';
 import { API, expect, signIn, test } from './fixtures';
 import { aghsatKol, ghestRow, LIFE_MENU, lifeLoaded, omre, openAghsatKol, openLife, segment } from './life';
 import { lookup, openLookup } from './policies';
+import { answered, sentBy } from './server-calls';
 
 const NO_POLICY = { login: '0056789017', password: 'tavo1234' };
 /** The first policy's first overdue instalment. */
@@ -71,15 +72,14 @@ test.describe('the life policies', () => {
 
   test('with /account answering 401 both modals close and the policies are never asked', async ({ page }) => {
     await signIn(page);
-    const policies = asked(page, '/omrPasandaz');
     await openLookup(page);
     await page.route(`${API}/account`, (route) => route.fulfill({ status: 401, json: { status: 401 } }));
     await lookup(page).getByRole('button', { name: 'بیمه عمر و پس انداز', exact: true }).click();
     await expect(omre(page)).toHaveCount(0);
     await expect(lookup(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(300);
-    expect(policies).toHaveLength(0);
+    await answered(page, (url) => url.pathname === '/api/account');
+    expect(await sentBy(page, (url) => url.pathname === '/api/omrPasandaz')).toBe(0);
   });
 
   test('a registered user with no policy: the empty block with both texts and no menu', async ({ page }) => {
@@ -256,7 +256,7 @@ test.describe('the premium instalments', () => {
     release();
     await expect.poll(() => windows.length).toBe(1);
     await expect(windows[0].getByRole('heading', { name: 'درگاه پرداخت بانک' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await answered(page, (url) => url.pathname === '/api/omrPasandaz');
     expect(posts).toHaveLength(1);
     expect(windows).toHaveLength(1);
   });
@@ -283,14 +283,10 @@ test.describe('the premium instalments', () => {
   });
 
   test('by its address the premium modal asks nothing and waits', async ({ page }) => {
-    const requests = asked(page, '/omrPasandaz/aghsatHagheBimeKol/612001/2');
-    const any: string[] = [];
-    page.on('request', (request) => void (request.url().includes('/api/omrPasandaz') && any.push(request.url())));
     await page.goto('/omre-aghsaatkol-modal');
     const modal = page.locator('app-omre-aghsaatkol-modal');
     await expect(modal.locator('ion-title')).toHaveText(' لطفا منتظر باشید... ');
     await expect(modal.locator('ion-skeleton-text')).toHaveCount(27);
-    await page.waitForTimeout(300);
-    expect([requests.length, any]).toEqual([0, []]);
+    expect(await sentBy(page, (url) => url.pathname.startsWith('/api/omrPasandaz'))).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { screenSettled } from './axe';
 import { lookup, openLookup } from './policies';
 
 export const omre = (page: Page) => page.locator('ion-modal#modal-omre');
@@ -20,6 +21,8 @@ export const LIFE_MENU = [
 export async function openLife(page: Page): Promise<void> {
   await openLookup(page);
   await lookup(page).getByRole('button', { name: 'بیمه عمر و پس انداز', exact: true }).click();
+  await expect(omre(page)).toBeVisible();
+  await screenSettled(page);
 }
 
 /** The life modal's policies have arrived: its title and the first card. */
@@ -34,6 +37,7 @@ export async function openAghsatKol(page: Page): Promise<void> {
   await lifeLoaded(page);
   await omre(page).getByRole('button', { name: 'اقساط حق بیمه و پرداخت' }).click();
   await expect(aghsatKol(page).locator('ion-title')).toHaveText(' اقساط کل حق بیمه ');
+  await screenSettled(page);
 }
 
 /** A segment of the instalments by its label. */

@@ -1,16 +1,20 @@
 import type { Page, Route } from '@playwright/test';
 import { API, expect, signIn, test } from './fixtures';
 import { modal, openKhodro, openLine, policyCards, press, toCard } from './line-policies';
+import { answered, sentBy } from './server-calls';
 import { lookup, openLookup } from './policies';
 
 const NO_POLICY = { login: '0056789017', password: 'tavo1234' };
+
+/** The addresses of the lines' specific data. */
+const SPECIFIC = /^\/api\/(sales|badane|barbari|fires|masouliat|mohandesi)\/./;
 
 /** The specific-data requests the page sends, by path under the API. */
 function specificRequests(page: Page): string[] {
   const asked: string[] = [];
   page.on('request', (request) => {
     const path = new URL(request.url()).pathname;
-    if (/^\/api\/(sales|badane|barbari|fires|masouliat|mohandesi)\/./.test(path)) asked.push(path.slice('/api/'.length));
+    if (SPECIFIC.test(path)) asked.push(path.slice('/api/'.length));
   });
   return asked;
 }
@@ -300,7 +304,7 @@ test.describe('failed loads', () => {
         await expect(page.locator('ion-modal')).toHaveCount(0);
         expect(await page.evaluate(() => localStorage.getItem('authenticationToken'))).toBeNull();
       } else {
-        await page.waitForTimeout(300);
+        await answered(page, (url) => url.pathname === `/api/${resource}`);
         await expect(page.locator('ion-modal').last().locator('ion-content')).toHaveText('');
         await expect(page).not.toHaveURL(/\/login$/);
         expect(await page.evaluate(() => localStorage.getItem('authenticationToken'))).not.toBeNull();
@@ -345,7 +349,7 @@ test.describe('failed loads', () => {
       const data = modal(page, 'modal-fire-ekhtesasi');
       await expect(data.locator('ion-title')).toHaveText(' لطفا منتظر باشید... ');
       await expect(data.locator('ion-skeleton-text')).toHaveCount(27);
-      await page.waitForTimeout(300);
+      await answered(page, (url) => url.pathname.startsWith('/api/fires/'));
       await expect(data.locator('ion-title')).toHaveText(' لطفا منتظر باشید... ');
       await data.getByRole('button', { name: 'بستن' }).click();
       await expect(data).toHaveCount(0);
@@ -381,29 +385,30 @@ test.describe('failed loads', () => {
   });
 });
 
-test('the user without policies sees each line\'s no-policy text under "موردی یافت نشد."', async ({ page }) => {
-  await signIn(page, NO_POLICY);
-  const lines: Array<[string, string, string, string]> = [
-    ['بیمه آتش سوزی', 'modal-fire', ' بیمه نامه های آتش سوزی ', 'شما بیمه نامه آتش سوزی نزد شرکت بیمه تاوو ندارید.'],
-    ['بیمه مسئولیت', 'modal-masouliat', ' بیمه نامه های مسئولیت ', 'شما بیمه نامه مسئولیت نزد شرکت بیمه تاوو ندارید.'],
-    ['بیمه مهندسی', 'modal-mohandesi', ' بیمه نامه های مهندسی ', 'شما بیمه نامه مهندسی نزد شرکت بیمه تاوو ندارید.'],
-    ['بیمه حمل و نقل', 'modal-haml', ' بیمه نامه های حمل و نقل ', 'شما بیمه نامه حمل و نقل نزد شرکت بیمه تاوو ندارید.'],
-  ];
-  for (const [tile, id, title, text] of lines) {
-    await page.goto('/tabs/home');
+const NO_POLICY_LINES: Array<[string, string, string, string]> = [
+  ['بیمه آتش سوزی', 'modal-fire', ' بیمه نامه های آتش سوزی ', 'شما بیمه نامه آتش سوزی نزد شرکت بیمه تاوو ندارید.'],
+  ['بیمه مسئولیت', 'modal-masouliat', ' بیمه نامه های مسئولیت ', 'شما بیمه نامه مسئولیت نزد شرکت بیمه تاوو ندارید.'],
+  ['بیمه مهندسی', 'modal-mohandesi', ' بیمه نامه های مهندسی ', 'شما بیمه نامه مهندسی نزد شرکت بیمه تاوو ندارید.'],
+  ['بیمه حمل و نقل', 'modal-haml', ' بیمه نامه های حمل و نقل ', 'شما بیمه نامه حمل و نقل نزد شرکت بیمه تاوو ندارید.'],
+];
+for (const [tile, id, title, text] of NO_POLICY_LINES) {
+  test(`the user without policies sees "${tile}"'s no-policy text under "موردی یافت نشد."`, async ({ page }) => {
+    await signIn(page, NO_POLICY);
     const line = await openLine(page, tile, id, title);
     await expect(line.getByRole('heading', { name: 'موردی یافت نشد.' })).toBeVisible();
     await expect(line.getByText(text)).toBeVisible();
     await expect(policyCards(line)).toHaveCount(0);
     await expect(line.getByRole('button', { name: 'اقساط' })).toHaveCount(0);
-  }
-  for (const cover of ['بیمه خودرو ثالث', 'بیمه خودرو بدنه'] as const) {
-    await page.goto('/tabs/home');
+  });
+}
+for (const cover of ['بیمه خودرو ثالث', 'بیمه خودرو بدنه'] as const) {
+  test(`the user without policies sees the car no-policy text under "${cover}"`, async ({ page }) => {
+    await signIn(page, NO_POLICY);
     const khodro = await openKhodro(page, cover);
     await expect(khodro.locator('ion-title')).toHaveText(' بیمه نامه های ');
     await expect(khodro.getByText('شما بیمه نامه خودرو نزد شرکت بیمه تاوو ندارید.')).toBeVisible();
-  }
-});
+  });
+}
 
 const ROUTED: Array<[string, string]> = [
   ['khodro-ekhtesasidata-modal-page', 'app-khodro-ekhtesasidata-modal-page'],
@@ -415,10 +420,8 @@ const ROUTED: Array<[string, string]> = [
 for (const [route, element] of ROUTED) {
   test(`/${route} by its address, with no policy, asks the server nothing`, async ({ page }) => {
     await signIn(page);
-    const asked = specificRequests(page);
     await page.goto(`/${route}`);
     await expect(page.locator(`${element} ion-title`)).toHaveText(' اطلاعات بیشتر ');
-    await page.waitForTimeout(400);
-    expect(asked).toEqual([]);
+    expect(await sentBy(page, (url) => SPECIFIC.test(url.pathname))).toBe(0);
   });
 }

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { screenSettled } from './axe';
 import { lookup, openLookup } from './policies';
 
 export const modal = (page: Page, id: string): Locator => page.locator(`ion-modal#${id}`);
@@ -9,6 +10,7 @@ export async function openLine(page: Page, tile: string, id: string, title: stri
   await lookup(page).getByRole('button', { name: tile, exact: true }).click();
   const line = modal(page, id);
   await expect(line.locator('ion-title').first()).toHaveText(title);
+  await screenSettled(page);
   return line;
 }
 
@@ -18,6 +20,7 @@ export async function openKhodro(page: Page, cover: 'بیمه خودرو ثال�
   await modal(page, 'modal-main-khodro').getByRole('button', { name: cover }).click();
   const khodro = modal(page, 'modal-khodro');
   await expect(khodro.locator('ion-title').first()).not.toHaveText(' لطفا منتظر باشید... ');
+  await screenSettled(page);
   return khodro;
 }
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, SAMPLE, test } from './fixtures';
+import { sentBy } from './server-calls';
 import { forgotPass, nationalCode, password, registerForm, signInButton, storedToken, typeCredentials } from './account';
 
 // Until the welcome page opens it over itself, the sign-in modal is reached by its route.
@@ -51,7 +52,7 @@ test.describe('the sign-in modal', () => {
     const stored = await page.evaluate(() => [localStorage.getItem('authenticationToken'), sessionStorage.getItem('authenticationToken')]);
     expect(stored[0]).toBeNull();
     expect(stored[1]).toMatch(/^"[\w-]+"$/);
-    await page.waitForTimeout(300);
+    expect(await sentBy(page, (url) => url.pathname === '/api/firebase-token-ids')).toBe(0);
     expect(registrations).toEqual([]);
   });
 

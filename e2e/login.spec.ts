@@ -1,4 +1,5 @@
 import { API, expect, navigateInApp, SAMPLE, signIn, test } from './fixtures';
+import { sentBy } from './server-calls';
 import type { Page } from '@playwright/test';
 
 const fill = async (page: Page, username: string, password: string) => {
@@ -152,7 +153,8 @@ for (const [stored, posted] of [['push-abc', true], ['null', false], [null, fals
     await fill(page, SAMPLE.login, SAMPLE.password);
     await submit(page).click();
     await expect(page).not.toHaveURL(/\/login$/);
-    await page.waitForTimeout(300);
-    expect(registrations).toEqual(posted ? [{ userlogin: SAMPLE.login, subscribflag: true, tokenid: stored }] : []);
+    // The registration goes out as the page leaves, without being waited for.
+    if (posted) await expect.poll(() => registrations).toEqual([{ userlogin: SAMPLE.login, subscribflag: true, tokenid: stored }]);
+    else expect(await sentBy(page, (url) => url.pathname === '/api/firebase-token-ids')).toBe(0);
   });
 }

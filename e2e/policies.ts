@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { screenSettled } from './axe';
 
 export const lookup = (page: Page) => page.locator('ion-modal#modal-bimename');
 
@@ -7,6 +8,8 @@ export async function openLookup(page: Page): Promise<void> {
   await page.goto('/tabs/home');
   await page.getByRole('button', { name: 'بیمه های من' }).click();
   await expect(lookup(page).locator('ion-title')).toHaveText(' بیمه نامه های من ');
+  // Open means done opening: a tap while it still fades in opens the next one before it has taken the focus.
+  await screenSettled(page);
 }
 
 /** The eight tiles of the lookup, in their order. */
@@ -33,6 +36,7 @@ export async function openHealth(page: Page): Promise<void> {
   await openLookup(page);
   await lookup(page).getByRole('button', { name: 'بیمه درمان', exact: true }).click();
   await expect(health(page)).toBeVisible();
+  await screenSettled(page);
 }
 
 /** Drags the health modal's slider by hand, a card at a time, until card `number` (from 1) has settled in the centre. */

@@ -1,7 +1,9 @@
 import type { Page, Route } from '@playwright/test';
+import { screenSettled } from './axe';
 import { API, expect, signIn, test } from './fixtures';
 import { holdAdverts } from './adverts';
 import { LINE_TILES, lookup, openLookup } from './policies';
+import { sentBy } from './server-calls';
 
 /** The requests for adverts the page has sent so far. */
 function countAdverts(page: Page): () => number {
@@ -59,7 +61,7 @@ test.describe('the policy lookup', () => {
   test('"بیمه حوادث گروهی" opens nothing and shows nothing', async ({ page }) => {
     await openLookup(page);
     await lookup(page).getByRole('button', { name: 'بیمه حوادث گروهی' }).click();
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
@@ -115,12 +117,9 @@ test.describe('the policy lookup', () => {
 
 test('the instalments by their address show their title and the skeleton, and ask nothing under /darman', async ({ page }) => {
   await signIn(page);
-  const asked: string[] = [];
-  page.on('request', (request) => void (request.url().includes('/api/darman') && asked.push(request.url())));
   await page.goto('/aghsat-modal-page');
   const aghsat = page.locator('app-aghsat-modal-page');
   await expect(aghsat.locator('ion-title')).toHaveText('اقساط ');
   await expect(aghsat.locator('ion-skeleton-text')).toHaveCount(27);
-  await page.waitForTimeout(500);
-  expect(asked).toEqual([]);
+  expect(await sentBy(page, (url) => url.pathname.startsWith('/api/darman'))).toBe(0);
 });

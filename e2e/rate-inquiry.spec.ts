@@ -1,6 +1,8 @@
 import type { Page, Request, Route } from '@playwright/test';
+import { screenSettled } from './axe';
 import { API, expect, test } from './fixtures';
 import { Q, answerRequired, choose, inquiry, jalaliDay, openStep, pickJalali } from './rates';
+import { answered } from './server-calls';
 
 const CALCULATE = 'محاسبه و نمایش حق بیمه';
 const TITLE = ' استعلام نرخ طرح لوماز تاوو ';
@@ -195,7 +197,7 @@ test.describe('the term-life rate inquiry', () => {
     calc.release();
     const modal = answer(page);
     await expect(modal.locator('.summary-row').first()).toHaveText('مبلغ حق بیمه سالانه نهایی: 3,750,000ریال');
-    await page.waitForTimeout(500);
+    await answered(page, (url) => url.pathname === '/api/pishnahad-omr-zamani-calc', 2);
     await expect(answer(page)).toHaveCount(1);
     await expect(modal.locator('.summary-row').first()).toHaveText('مبلغ حق بیمه سالانه نهایی: 3,750,000ریال');
   });
@@ -288,7 +290,7 @@ test.describe('the life-plan page', () => {
     // The modal fills the screen: the tap is handed to its backdrop.
     await modal.locator('ion-backdrop').dispatchEvent('click');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     await expect(modal).toHaveCount(1);
     await expect(modal.locator('ion-title')).toHaveText(TITLE);
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { choose, jalaliDay, pickJalali } from './rates';
+import { nextFrame } from './server-calls';
 
 const wizard = (page: Page) => page.locator('app-nerkh-wizard');
 /** The slide in view. */
@@ -57,7 +58,8 @@ async function answerFamily(page: Page): Promise<void> {
   await choose(slide7, 'آیا در بین افراد خانواده شما ( پدر ، مادر ، خواهر ، برادر ، همسر ، فرزندان و یا بستگان نزدیک ) شخصی به بیماری های زیر مبتلا می باشند؟:', 'قلبی - عروقی');
   await choose(slide7, 'نسبت با بیمه شده :', 'خواهر');
   await slide7.getByLabel('شرح بیماری:').pressSequentially('فشار خون');
-  await page.waitForTimeout(300);
+  // The wizard moves on as an answer counts: by the next frame it would have.
+  await nextFrame(page);
   await expect(shown(page).getByLabel('شرح بیماری:')).toBeVisible();
   await page.keyboard.press('Enter');
   await expect(shown(page).getByLabel('قد بیمه شده:')).toBeVisible();
@@ -87,7 +89,7 @@ test.describe('the rate wizard', () => {
     await amount.getByLabel('سرمایه پوشش اصلی (فوت به هر علت):').fill('0');
     await expect(amount).not.toHaveClass(/framed-red/);
     await expect(shown(page)).toContainText('IRR 0 ریال');
-    await page.waitForTimeout(400);
+    await nextFrame(page);
     await expect(shown(page).locator('ion-input')).toHaveCount(1);
     await next(page);
     await expect(shown(page).getByText(SLIDE_3[0])).toBeVisible();
@@ -124,7 +126,7 @@ test.describe('the rate wizard', () => {
     const slide8 = shown(page);
     await slide8.getByLabel('قد بیمه شده:').pressSequentially('172');
     await slide8.getByLabel('وزن بیمه شده :').pressSequentially('75');
-    await page.waitForTimeout(400);
+    await nextFrame(page);
     await expect(shown(page).getByLabel('وزن بیمه شده :')).toBeVisible();
     await page.keyboard.press('Tab');
     const summary = shown(page).getByRole('listitem');

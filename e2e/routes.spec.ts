@@ -1,3 +1,4 @@
+import { screenSettled } from './axe';
 import { API, expect, navigateInApp, signIn, test } from './fixtures';
 
 test.describe('guarded routes', () => {
@@ -69,9 +70,8 @@ test.describe('failed replies', () => {
 });
 
 test.describe('service-unavailable page', () => {
-  test.beforeEach(async ({ page }, testInfo) => {
-    // Page transitions stall on a fake clock, so the test of leaving runs on real time.
-    if (!testInfo.title.startsWith('leaving')) await page.clock.install();
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
     await page.goto('/tabs/home');
     await expect(page.locator('app-home')).toBeVisible();
   });
@@ -95,7 +95,9 @@ test.describe('service-unavailable page', () => {
     await expect(page.locator('app-service-unavailable-modal .frame-title')).toHaveText('سرویس غیر قابل دسترس');
     await navigateInApp(page, '/welcome/7');
     await expect(page.locator('app-details .push-id')).toHaveText('Id from push: 7');
-    await page.waitForTimeout(5500);
+    // Left once the page has slid away: the browser runs the slide on its own time.
+    await screenSettled(page);
+    await page.clock.runFor(5500);
     await expect(page).toHaveURL(/\/welcome\/7$/);
   });
 

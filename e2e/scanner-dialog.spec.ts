@@ -36,7 +36,8 @@ for (const leaveWhen of ['dialog', 'camera'] as const) {
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await expect(page.locator('app-home')).toBeVisible();
     await expect(dialog(page)).toBeHidden();
-    await page.waitForTimeout(1000);
+    // Done with the camera, the scanner lets the plugin's scanner go.
+    await expect.poll(() => page.evaluate(() => (window as { OSBarcodeWebScanner?: unknown }).OSBarcodeWebScanner)).toBeNull();
     const { cameras, running } = await seen(page);
     expect({ cameras: cameras <= 1, running }).toEqual({ cameras: true, running: 0 });
     await expect(dialog(page)).toBeHidden();

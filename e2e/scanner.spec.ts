@@ -29,8 +29,11 @@ test('the dialog shows full screen over an open modal', async ({ page }) => {
   await expect(page.locator('ion-modal .frame-title')).toHaveText('محصولات');
   await navigateInApp(page, '/scanner-page-modal');
   await expect.poll(async () => (await seen(page)).dialogs).toEqual([{ prompt: PROMPT, full: true, onTop: true }]);
+  // Its close waits for the dialog to go; closing the modal uncovers the screen with the address.
   await page.locator('ion-modal').getByRole('button', { name: 'بستن' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(scanner(page).locator('.scan-text')).toHaveText(ADDRESS);
+  await expect(dialog(page)).toBeHidden();
 });
 
 test.describe('with the camera refused', () => {

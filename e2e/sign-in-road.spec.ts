@@ -29,13 +29,17 @@ test('a double tap on the sign-in button sends one sign-in', async ({ page }) =>
   page.on('request', (request) => {
     if (request.url() === `${API}/authenticate`) sent.push(request.method());
   });
+  // The reply waits until both taps are in.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`${API}/authenticate`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await released;
     await route.continue();
   });
   await page.goto('/login');
   await typeCredentials(page, SAMPLE);
   await signInButton(page).dblclick();
+  release();
   await expect(page).toHaveURL(/\/tabs\/home$/);
   expect(sent).toEqual(['POST']);
 });

@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { expectOpenSignInPage, signInButton, storedToken, typeCredentials } from './account';
 import { addClaim, basket, claimForm, openBasket } from './claims';
 import { API, expect, SAMPLE, signIn, test } from './fixtures';
+import { answered } from './server-calls';
 
 type Reply = (route: Route) => Promise<void>;
 const status = (code: number): Reply => (route) => route.fulfill({ status: code, json: { status: code } });
@@ -75,15 +76,19 @@ test.describe('signed out by the server', () => {
 
 test('a double tap on a home button while the account is slow opens one modal', async ({ page }) => {
   await signIn(page);
+  // The account's replies wait until both taps are in.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
   await page.route(`${API}/account`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await released;
     await route.continue();
   });
   await page.goto('/tabs/home');
   await page.locator('.tile', { hasText: 'بیمه های من' }).dblclick();
+  release();
   await expect(page.locator('ion-modal#modal-bimename .frame-title').first()).toHaveText('بیمه نامه های من');
   // The second tap's account reply has come too.
-  await page.waitForTimeout(1000);
+  await answered(page, (url) => url.pathname === '/api/account');
   await expect(page.locator('ion-modal')).toHaveCount(1);
   // One close uncovers home.
   await page.locator('ion-modal#modal-bimename').getByRole('button', { name: 'بستن' }).click();

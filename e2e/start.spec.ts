@@ -1,4 +1,6 @@
+import { screenSettled } from './axe';
 import { expect, navigateInApp, test } from './fixtures';
+import { nextFrame } from './server-calls';
 
 test.describe('start-up', () => {
   test('the empty address shows the splash, then the home tab, with the splash gone from history', async ({ page }) => {
@@ -63,7 +65,8 @@ test.describe('start-up', () => {
     await page.goto('/tabs/home');
     await expect(page.locator('ion-app')).toBeAttached();
     await expect.poll(() => held).toBe(true);
-    await page.waitForTimeout(300);
+    // What the started app draws without that script, it has drawn by the next frame.
+    await nextFrame(page);
     await expect(page.locator('ion-app')).not.toHaveClass(/hydrated/);
     await expect(page.locator('.app-loading')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'همراه تاوو' })).toBeInViewport();
@@ -98,9 +101,9 @@ test.describe('start-up', () => {
     await page.goto('/tabs/home');
     await expect(page.locator('app-home .spotlight-title')).toHaveText('همراه تاوو');
     await navigateInApp(page, '/no-such-screen');
-    await page.waitForTimeout(300);
-    await expect(page.locator('app-home .spotlight-title')).toBeVisible();
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    await screenSettled(page);
+    await expect(page.locator('app-home .spotlight-title')).toBeVisible();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { signInButton, typeCredentials } from './account';
 import { API, expect, SAMPLE, signIn, test } from './fixtures';
+import { answered } from './server-calls';
 import {
   A_TICKET,
   card,
@@ -119,7 +120,7 @@ test.describe('the list of the phone', () => {
     const reply = page.waitForResponse(`${API}/ticket-messages-inquery/99`);
     await (await slow).release();
     await reply;
-    await page.waitForTimeout(300);
+    await answered(page, (url) => url.pathname === '/api/ticket-messages-inquery/99');
     await expect(cards(list)).toHaveCount(1);
     expect((await storedTickets(page))?.map((ticket) => ticket['CodeRahgiri'])).toEqual([1000]);
   });
@@ -358,6 +359,9 @@ test.describe('tracking by code', () => {
       await list.getByRole('button', { name: 'پیگیری', exact: true }).click();
       const view = ticketView(page);
       await field(view, 'کد پیگیری :').fill(typed);
+      // Left empty, the field shows its hint once it loses the focus, and the button moves down under it.
+      await field(view, 'کد پیگیری :').blur();
+      await expect(view.getByText('درج کد پیگیری ضروریست')).toHaveCount(typed === '' ? 1 : 0);
       await view.getByRole('button', { name: 'ارسال' }).click();
       await expect(view.getByText('موردی یافت نشد')).toBeVisible();
       expect(asked.every((path) => path.startsWith('/api/ticket-messages-inquery/'))).toBe(true);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { screenSettled } from './axe';
 
 export const ticketList = (page: Page) => page.locator('ion-modal#modal-ticket-list');
 export const ticketAdd = (page: Page) => page.locator('ion-modal#modal-ticket-add');
@@ -23,6 +24,8 @@ export async function openTicketList(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'راهنما' }).click();
   const list = ticketList(page);
   await expect(list.locator('.frame-title')).toHaveText('درخواست های ثبت شده');
+  // Open means done opening: a tap while it still fades in opens the next one before it has taken the focus.
+  await screenSettled(page);
   return list;
 }
 
@@ -49,10 +52,13 @@ export const A_TICKET: TicketInput = {
   sharh: 'هزینه دندانپزشکی هنوز پرداخت نشده است.',
 };
 
-/** Chooses a request type in the form's picker. */
+/** Chooses a request type in the form's picker, and waits for its list, which covers the fields below, to close. */
 export async function pickType(page: Page, form: Locator, type: string): Promise<void> {
-  await form.locator('app-pick-select ng-select').click();
+  const picker = form.locator('app-pick-select');
+  await picker.locator('ng-select').click();
   await page.getByRole('option', { name: type, exact: true }).click();
+  await expect(picker.locator('.ng-dropdown-panel')).toHaveCount(0);
+  await expect(picker.locator('.ng-value')).toHaveText(type);
 }
 
 export const TICKET_TYPES = ['پیشنهاد', 'انتقاد و شکایت', 'پیگیری پرونده خسارت', 'مشکل در استفاده از برنامه', 'سایر موارد'];

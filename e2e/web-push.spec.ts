@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { API, expect, SAMPLE, test } from './fixtures';
+import { sentBy } from './server-calls';
 import { clickNotification, pushToken, recordNotifications, sendPush, shownNotifications, storedPushToken } from './push';
 
 const registrations = (page: Page) => {
@@ -89,6 +90,6 @@ test('with notifications not granted the token is "null" and a sign-in registers
   await page.goto('/tabs/home');
   await expect.poll(() => storedPushToken(page)).toBe('null');
   await signInOnLoginPage(page);
-  await page.waitForTimeout(300);
+  expect(await sentBy(page, (url) => url.pathname === '/api/firebase-token-ids')).toBe(0);
   expect(posted).toEqual([]);
 });

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 import { nationalCode, registerForm, signInButton, typeCredentials } from './account';
+import { screenSettled } from './axe';
 import { expect, navigateInApp, SAMPLE, test } from './fixtures';
+import { nextFrame } from './server-calls';
 
 const welcome = (page: Page) => page.locator('app-welcome');
 const signInModal = (page: Page) => page.locator('ion-modal#modal-login');
@@ -46,7 +48,7 @@ test('without an install offer there is no header; an offer shows " Install ", w
   await expect.poll(() => page.evaluate(() => (window as unknown as { prompts: number }).prompts)).toBe(1);
   // Used up: the button stays and does nothing until the browser offers again.
   await install(page).click();
-  await page.waitForTimeout(200);
+  await nextFrame(page);
   expect(await page.evaluate(() => (window as unknown as { prompts: number }).prompts)).toBe(1);
   await expect(install(page)).toBeVisible();
 });
@@ -56,7 +58,7 @@ test('the sign-in card stays on a backdrop tap, and a person without an app acco
   await openSignIn(page);
   // Above the card is the backdrop.
   await page.mouse.click(195, 8);
-  await page.waitForTimeout(400);
+  await screenSettled(page);
   await expect(signInModal(page)).toBeVisible();
   await typeCredentials(page, { login: '0076543219', password: 'tavo1234' });
   await signInButton(page).click();
