@@ -90,16 +90,21 @@ test('a push with no page of the app open shows exactly one notification', async
       }),
     )
     .toBe(0);
-  const message = { notification: { title: 'بیمه تاوو', body: 'قسط شما پرداخت شد' }, data: { msg: 'قسط شما پرداخت شد' }, from: '000000000000' };
-  await session.send('ServiceWorker.deliverPushMessage', {
-    origin: baseURL!,
-    registrationId: await registration,
-    data: JSON.stringify(message),
-  });
+  const push = async (body: string) =>
+    session.send('ServiceWorker.deliverPushMessage', {
+      origin: baseURL!,
+      registrationId: await registration,
+      data: JSON.stringify({ notification: { title: 'بیمه تاوو', body }, data: { msg: body }, from: '000000000000' }),
+    });
+  await push('قسط شما پرداخت شد');
   await expect.poll(shown).toEqual([{ title: 'بیمه تاوو', body: 'قسط شما پرداخت شد' }]);
-  // Both workers have had their time with the push.
-  await blank.waitForTimeout(1000);
-  expect(await shown()).toHaveLength(1);
+  // A second push is handled after the first: once it shows, both workers are done with the first.
+  await push('پیام دوم');
+  await expect.poll(shown).toContainEqual({ title: 'بیمه تاوو', body: 'پیام دوم' });
+  expect(await shown()).toEqual([
+    { title: 'بیمه تاوو', body: 'قسط شما پرداخت شد' },
+    { title: 'بیمه تاوو', body: 'پیام دوم' },
+  ]);
 });
 
 test("the built manifest's sender number is the push worker's setting", async ({ page }) => {
