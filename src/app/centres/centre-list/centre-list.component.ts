@@ -1,35 +1,22 @@
 import { Component, DestroyRef, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
-import { EMPTY, Subject, catchError, map, mergeMap, switchMap } from 'rxjs';
+import { EMPTY, catchError } from 'rxjs';
 import { EVENT_BUS } from '../../shared/event-bus';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { filterChips } from '../../shared/paged-list/filter-chips';
+import { PagedList } from '../../shared/paged-list/paged-list';
+import { PagedListPage } from '../../shared/paged-list/paged-list-page';
 import { SearchCriterion } from '../../shared/query-params';
 import { KindItem, SearchInput } from '../centre-search/centre-search-config';
 import { CentreListConfig, CentreSegment } from './centre-list-config';
 import { valueText } from '../../shared/value-text';
-
-interface ScrollEvent {
-  target: { complete(): void };
-}
-
-interface PageLoad {
-  page: number;
-  criteria: SearchCriterion[];
-  scroll?: ScrollEvent;
-}
 
 export const LIST_TEXTS = {
   waiting: ' لطفا منتظر باشید... ',
   empty: ' موردی یافت نشد. ',
   failed: 'خطا در دریافت اطلاعات',
   more: 'در حال دریافت موارد بیشتر..',
-};
-
-const hasTerms = (criterion: SearchCriterion): boolean => {
-  const { terms } = criterion;
-  if (terms === undefined || terms === null) return false;
-  return Array.isArray(terms) ? terms.length > 0 : valueText(terms) !== '';
 };
 
 const CHOICE_INPUTS: ReadonlySet<SearchInput> = new Set<SearchInput>(['provincess', 'citiesss', 'noesss']);
@@ -57,67 +44,39 @@ const keptValue = (input: SearchInput, criterion: SearchCriterion): unknown => {
   styleUrls: ['./centre-list.component.scss'],
   standalone: false,
 })
-export class CentreListComponent<Row extends { id: number }> implements OnInit {
+export class CentreListComponent<Row extends { id: number }> extends PagedListPage<Row> implements OnInit {
   @Input({ required: true }) config!: CentreListConfig<Row>;
 
   readonly texts = LIST_TEXTS;
   readonly skeletonLines = Array.from({ length: 27 });
-  readonly itemsPerPage = 20;
   segment = '';
   segments: CentreSegment[] = [];
   /** The segment the bar shows selected; none while the first list is not limited to one. */
   markedSegment?: string;
-  rows: Row[] = [];
-  page = 0;
-  links: { last: number } = { last: 0 };
-  predicate = 'id';
-  ascending = true;
-  loading = false;
-  nodata = false;
-  /** The last load failed: with no rows, the empty row says so. */
-  failed = false;
   showSegment = true;
-  filterData: SearchCriterion[] = [];
   filterArray: string[] = [];
   /** The applied search, by the search modal's inputs. */
   kept: Partial<Record<SearchInput, unknown>> = {};
-
   private readonly nav = inject(NavController);
   private readonly modals = inject(ModalOpener);
   private readonly bus = inject(EVENT_BUS);
   private readonly destroyRef = inject(DestroyRef);
-  /** Each start of a list; the pages of the one before, and their replies, are dropped. */
-  private readonly lists = new Subject<void>();
-  private readonly pageLoads = new Subject<PageLoad>();
-  /** A next-page scroll not yet completed: on its reply, or when the list starts over. */
-  private openScroll?: ScrollEvent;
+  // A failed next page keeps its scroll open until the list starts over.
+  protected readonly list = new PagedList<Row>({
+    query: (req, criteria) => this.config.query(req, criteria),
+    size: 20,
+    predicate: 'id',
+    tieBreaker: 'id',
+    pastLast: true,
+    failure: { holdScroll: true },
+  });
 
-  constructor() {
-    this.lists
-      .pipe(
-        switchMap(() =>
-          this.pageLoads.pipe(
-            mergeMap((load) =>
-              this.config.query({ page: load.page, size: this.itemsPerPage, sort: this.sort() }, load.criteria).pipe(
-                map((reply) => ({ load, reply })),
-                catchError(() => {
-                  // Rows stay; a failed next page keeps its scroll open until the list starts over.
-                  this.loading = false;
-                  this.failed = true;
-                  return EMPTY;
-                }),
-              ),
-            ),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe(({ load, reply }) => {
-        if (reply.last !== undefined) this.links = { last: reply.last };
-        this.rows.push(...reply.rows);
-        if (load.scroll) this.completeScroll(load.scroll);
-        this.loading = false;
-      });
+  get rows(): Row[] {
+    return this.list.rows;
+  }
+  /** The last load failed: with no rows, the empty row says so. */
+  get failed(): boolean {
+    return this.list.failed;
   }
 
   ngOnInit(): void {
@@ -126,7 +85,7 @@ export class CentreListComponent<Row extends { id: number }> implements OnInit {
     this.segment = config.segments?.initial ?? '';
     if (config.firstListUnfiltered) {
       this.filterData = [];
-      this.restart();
+      this.list.restart();
     } else {
       this.reset();
     }
@@ -148,7 +107,7 @@ export class CentreListComponent<Row extends { id: number }> implements OnInit {
     this.filterArray = [];
     this.filterData = [...(segments ? [{ name: segments.criterion, terms: this.segment }] : []), ...fixedCriteria];
     this.markedSegment = this.segment;
-    this.restart();
+    this.list.restart();
   }
 
   segmentChanged(value: unknown): void {
@@ -158,17 +117,6 @@ export class CentreListComponent<Row extends { id: number }> implements OnInit {
 
   closeFilterSearch(): void {
     this.reset();
-  }
-
-  doInfinite(event: Event): void {
-    const scroll = event as unknown as ScrollEvent;
-    if (this.page <= this.links.last) {
-      this.page += 1;
-      this.load(scroll);
-    } else {
-      this.nodata = true;
-      scroll.target.complete();
-    }
   }
 
   async openSearch(): Promise<void> {
@@ -189,10 +137,10 @@ export class CentreListComponent<Row extends { id: number }> implements OnInit {
       const criterion = data.find((each) => each.name === name);
       if (criterion) this.kept[input] = keptValue(input, criterion);
     }
-    this.filterArray = data.filter(hasTerms).map((criterion) => criterion.experisions ?? '');
+    this.filterArray = filterChips(data);
     this.showSegment = this.filterArray.length === 0;
     this.filterData = [...data, ...fixedCriteria];
-    this.restart();
+    this.list.restart();
   }
 
   refresh(): void {
@@ -205,33 +153,5 @@ export class CentreListComponent<Row extends { id: number }> implements OnInit {
 
   openMap(): void {
     void this.nav.navigateForward(this.config.mapRoute);
-  }
-
-  sort(): string[] {
-    const entries = [`${this.predicate},${this.ascending ? 'asc' : 'desc'}`];
-    if (this.predicate !== 'id') entries.push('id');
-    return entries;
-  }
-
-  /** Page 0 of a new list; what is on its way for the old one is dropped. */
-  private restart(): void {
-    if (this.openScroll) this.completeScroll(this.openScroll);
-    this.page = 0;
-    this.rows = [];
-    this.nodata = false;
-    this.lists.next();
-    this.load();
-  }
-
-  private load(scroll?: ScrollEvent): void {
-    this.loading = true;
-    this.failed = false;
-    if (scroll) this.openScroll = scroll;
-    this.pageLoads.next({ page: this.page, criteria: this.filterData, scroll });
-  }
-
-  private completeScroll(scroll: ScrollEvent): void {
-    scroll.target.complete();
-    if (this.openScroll === scroll) this.openScroll = undefined;
   }
 }

@@ -6,6 +6,9 @@ import { SignOutService } from '../../shell/auth/sign-out.service';
 import { LookupItem } from '../../shared/lookup-item';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
+import { filterChips } from '../../shared/paged-list/filter-chips';
+import { PagedList, ScrollEvent } from '../../shared/paged-list/paged-list';
+import { PagedListPage } from '../../shared/paged-list/paged-list-page';
 import { SearchCriterion } from '../../shared/query-params';
 import { LONG_TOAST } from '../../shared/toast-options';
 import { ApiResult } from '../../shared/api-result';
@@ -32,10 +35,6 @@ export const RESULT_TEXTS = {
   deleted: 'عملیات حذف انجام شد.',
 };
 
-interface InfiniteScrollEvent {
-  target: { complete(): void };
-}
-
 /** The claim results by status group, ten a page, with search, tracking and deletion. */
 @Component({
   selector: 'page-hazine-result-tavo',
@@ -43,21 +42,12 @@ interface InfiniteScrollEvent {
   styleUrls: ['./hazine-result-tavo.page.scss'],
   standalone: false,
 })
-export class HazineResultTavoPage {
+export class HazineResultTavoPage extends PagedListPage<HazineResultRow> {
   readonly tabs = STATUS_TABS;
   protected readonly rial: RialPipe;
   readonly skeletonLines = Array.from({ length: 27 });
   segment: StatusGroup = '1';
-  hazineResults: HazineResultRow[] = [];
-  page = 0;
-  itemsPerPage = 10;
-  predicate = 'ID';
-  ascending = true;
-  links: { last: number } = { last: 0 };
   countall = 0;
-  loading = false;
-  nodata = false;
-  filterData: SearchCriterion[] = [];
   filterArray: string[] = [];
   showSegment = true;
   codeRahgiri = '';
@@ -65,8 +55,19 @@ export class HazineResultTavoPage {
   tarikhHazine = '';
   /** What the search modal is filled with when it opens. */
   prefill: { status: LookupItem[]; codeRahgiri: string; tarikhSabt: string; tarikhHazine: string } = this.emptyPrefill();
-  /** A reply for a list that has started over since its request is dropped. */
-  private generation = 0;
+  protected readonly list = new PagedList<HazineResultRow>({
+    query: (req, criteria) => this.hazineResultService.queryPaging(req, criteria),
+    size: 10,
+    predicate: 'ID',
+    tieBreaker: 'ID',
+    paginate: (reply) => this.paginateHazineResult(reply),
+    failure: {
+      report: (failure) => {
+        this.toastr.error(RESULT_TEXTS.loadFailed);
+        this.signOut.afterLoadFailure(failure);
+      },
+    },
+  });
 
   constructor(
     private hazineResultService: HazineResultService,
@@ -77,7 +78,13 @@ export class HazineResultTavoPage {
     private modals: ModalOpener,
     @Inject(LOCALE_ID) locale: string,
   ) {
+    super();
     this.rial = new RialPipe(locale);
+  }
+
+  /** The rows shown, in the order in which they arrived. */
+  get hazineResults(): HazineResultRow[] {
+    return this.list.rows;
   }
 
   ionViewWillEnter(): void {
@@ -91,7 +98,7 @@ export class HazineResultTavoPage {
     this.filterArray = [];
     this.showSegment = true;
     this.filterData = [{ name: 'noeHazine', terms: this.segment }];
-    this.restart();
+    this.list.restart();
   }
 
   segmentChanged(value: StatusGroup): void {
@@ -99,29 +106,11 @@ export class HazineResultTavoPage {
     this.reset();
   }
 
-  loadAllHazine(scroll?: InfiniteScrollEvent): void {
-    this.loading = true;
-    const generation = this.generation;
-    this.hazineResultService
-      .queryPaging({ page: this.page, size: this.itemsPerPage, sort: this.sort() }, this.filterData)
-      .subscribe({
-        next: (page) => {
-          if (generation !== this.generation) return scroll?.target.complete();
-          this.loading = false;
-          this.paginateHazineResult(page);
-          scroll?.target.complete();
-        },
-        error: (failure: unknown) => {
-          if (generation !== this.generation) return scroll?.target.complete();
-          this.loading = false;
-          scroll?.target.complete();
-          this.toastr.error(RESULT_TEXTS.loadFailed);
-          this.signOut.afterLoadFailure(failure);
-        },
-      });
+  loadAllHazine(scroll?: ScrollEvent): void {
+    this.list.load(scroll);
   }
 
-  loadPage(page: number, scroll: InfiniteScrollEvent): void {
+  loadPage(page: number, scroll: ScrollEvent): void {
     this.page = page;
     this.loadAllHazine(scroll);
   }
@@ -129,24 +118,7 @@ export class HazineResultTavoPage {
   /** A reply without paging keeps the count and the last page known so far. */
   paginateHazineResult(page: Page<HazineResultRow>): void {
     if (page.total !== undefined) this.countall = page.total;
-    if (page.last !== undefined) this.links = { last: page.last };
-    this.hazineResults.push(...page.rows);
-  }
-
-  doInfinite(event: Event): void {
-    const scroll = event as unknown as InfiniteScrollEvent;
-    if (this.page < this.links.last) {
-      this.loadPage(this.page + 1, scroll);
-    } else {
-      this.nodata = true;
-      scroll.target.complete();
-    }
-  }
-
-  sort(): string[] {
-    const entries = [`${this.predicate},${this.ascending ? 'asc' : 'desc'}`];
-    if (this.predicate !== 'ID') entries.push('ID');
-    return entries;
+    this.list.add(page);
   }
 
   async openSeach(): Promise<void> {
@@ -183,9 +155,7 @@ export class HazineResultTavoPage {
         this.tarikhHazine = this.prefill.tarikhHazine = terms;
       }
     }
-    this.filterArray = data
-      .filter((criterion) => valueText(criterion.terms) !== '')
-      .map((criterion) => criterion.experisions ?? '');
+    this.filterArray = filterChips(data);
     this.filterInit();
   }
 
@@ -195,7 +165,7 @@ export class HazineResultTavoPage {
     if (this.tarikhSabt) this.filterData.push({ name: 'tarikhSabt', terms: this.tarikhSabt });
     if (this.tarikhHazine) this.filterData.push({ name: 'tarikhHazine', terms: this.tarikhHazine });
     if (this.codeRahgiri) this.filterData.push({ name: 'codeRahgiri', terms: this.codeRahgiri });
-    this.restart();
+    this.list.restart();
   }
 
   closeFilterSearch(): void {
@@ -270,15 +240,6 @@ export class HazineResultTavoPage {
         this.reset();
       },
     });
-  }
-
-  /** Page 0 of a fresh list; replies still on their way for the old one are dropped. */
-  private restart(): void {
-    this.generation++;
-    this.page = 0;
-    this.hazineResults = [];
-    this.nodata = false;
-    this.loadAllHazine();
   }
 
   private emptyPrefill() {

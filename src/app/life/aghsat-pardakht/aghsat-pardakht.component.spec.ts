@@ -93,11 +93,14 @@ describe('the instalments with payment', () => {
       const fixture = await open(OmreAghsatvamModalPage, OmreAghsatvamModalPageModule, { ettelaatVam: vam, existingBimename: POLICY });
       expect(doubles.omr.findAghsatKolVamOmr.mock.calls).toEqual([['V-31', 2]]);
       expect(view(fixture).querySelector('ion-title')?.textContent).toBe(' اقساط وام ');
-      expect(segments(fixture)).toEqual([
-        ['معوق و آماده پرداخت', '1', 'warning'],
-        ['سررسید نشده', '0', 'primary'],
-        [' پرداخت شده', '1', 'success'],
-      ]);
+      // The kit draws its segment buttons on its own time; their labels are read once drawn.
+      await vi.waitFor(() =>
+        expect(segments(fixture)).toEqual([
+          ['معوق و آماده پرداخت', '1', 'warning'],
+          ['سررسید نشده', '0', 'primary'],
+          [' پرداخت شده', '1', 'success'],
+        ]),
+      );
       expect(rows(fixture)).toEqual([
         { number: '1', state: 'معوق و آماده پرداخت', pay: ' پرداخت ', lines: ['تاریخ سررسید : 1404/02/10 ', ' مبلغ قسط: 1,200,000 ریال  ', 'مبلغ پرداخت شده :  ', ' شناسه : 771'] },
       ]);
@@ -147,11 +150,14 @@ describe('the instalments with payment', () => {
       expect(doubles.omr.findAghsatHagheBimeKol.mock.calls).toEqual([[612001, 2]]);
       expect(view(fixture).querySelector('ion-title')?.textContent).toBe(' اقساط کل حق بیمه ');
       expect(textsOf(view(fixture), '.policy-row span')).toEqual([' بیمه گذار: مریم رضایی ', ' شماره بیمه نامه: 1398/20/7001 ', ' 5 ']);
-      expect(segments(fixture)).toEqual([
-        ['معوق وآماده پرداخت', '2', 'warning'],
-        ['سررسید نشده', '1', 'icons'],
-        [' پرداخت شده', '1', 'success'],
-      ]);
+      // The kit draws its segment buttons on its own time; their labels are read once drawn.
+      await vi.waitFor(() =>
+        expect(segments(fixture)).toEqual([
+          ['معوق وآماده پرداخت', '2', 'warning'],
+          ['سررسید نشده', '1', 'icons'],
+          [' پرداخت شده', '1', 'success'],
+        ]),
+      );
       expect(rows(fixture)).toEqual([
         { number: '1', state: 'معوق وآماده پرداخت', pay: ' پرداخت ', lines: ['تاریخ سررسید : 1404/02/10 ', 'مبلغ پرداخت شده : 0 ریال  ', 'مبلغ مانده : 2,500,000 ریال  ', ' شناسه : 771'] },
         { number: '2', state: 'معوق وآماده پرداخت', pay: ' پرداخت ', lines: ['تاریخ سررسید : 1404/04/10 ', 'مبلغ پرداخت شده : 0 ریال  ', 'مبلغ مانده :  ', ' شناسه : 773'] },
