@@ -19,7 +19,9 @@ import { provideSiteWorker } from './shell/push/site-worker';
   declarations: [AppComponent],
   imports: [BrowserModule, IonicModule.forRoot({ mode: 'md' }), AppRoutingModule],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    // The UI kit's elements run their start-up and attribute callbacks in Angular's zone, each one a
+    // check of the whole app: uncoalesced, a list of n rows cost n checks of n rows to build.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     // The root's set-up (the UI kit defines its elements there) and its first render in tasks of their own.
     provideAppInitializer(nextTask),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

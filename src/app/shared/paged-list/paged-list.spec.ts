@@ -109,6 +109,27 @@ describe('the paged list', () => {
     expect([list.rows, list.failed]).toEqual([[9], false]);
   });
 
+  it('a reply larger than the page asked for is drawn a slice at a time, and a page after it joins behind its rows', async () => {
+    const many = Array.from({ length: 250 }, (_, at) => at);
+    query.mockReturnValueOnce(of(page(many, 1))).mockReturnValue(of(page([1000, 1001], 1)));
+    const list = open();
+    list.restart();
+    expect(list.rows).toEqual(many.slice(0, 10));
+    expect(list.loading).toBe(false);
+    list.more(scrollEvent().event);
+    for (let step = 0; step < 20 && list.rows.length < 252; step++) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(list.rows).toEqual([...many, 1000, 1001]);
+  });
+
+  it('a list that starts over stops drawing the slices of the one before', async () => {
+    query.mockReturnValueOnce(of(page(Array.from({ length: 250 }, (_, at) => at), 0))).mockReturnValue(of(page([7], 0)));
+    const list = open();
+    list.restart();
+    list.restart();
+    for (let step = 0; step < 3; step++) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(list.rows).toEqual([7]);
+  });
+
   it('takes no reply once its screen is gone', () => {
     const slow = new Subject<Page<number>>();
     query.mockReturnValue(slow);

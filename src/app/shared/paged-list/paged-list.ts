@@ -1,5 +1,7 @@
+import { NgZone, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Observable, Subject, catchError, map, mergeMap, switchMap } from 'rxjs';
+import { EMPTY, Observable, Subject, catchError, concatMap, map, mergeMap, startWith, switchMap } from 'rxjs';
+import { drawInSlices } from '../draw-in-slices';
 import { PageRequest, SearchCriterion } from '../query-params';
 import { Page } from '../reply-shape';
 
@@ -40,6 +42,7 @@ interface PageLoad {
  * Built in a field initialiser: its replies stop when the screen goes.
  */
 export class PagedList<Row> {
+  /** The rows drawn: a reply of the size asked joins at once, a larger one slice by slice. */
   rows: Row[] = [];
   /** Number of the last page asked for. */
   page = 0;
@@ -58,14 +61,18 @@ export class PagedList<Row> {
   /** Each start of a list; the pages of the one before, and their replies, are dropped. */
   private readonly lists = new Subject<void>();
   private readonly pageLoads = new Subject<PageLoad>();
+  /** The rows of each reply, to be drawn after those before them. */
+  private readonly arrivals = new Subject<readonly Row[]>();
   /** A next-page scroll not yet completed: on its reply, or when the list starts over. */
   private openScroll?: ScrollEvent;
+  private readonly zone = inject(NgZone);
 
   constructor(private readonly options: PagedListOptions<Row>) {
     this.size = options.size;
     this.predicate = options.predicate;
     this.lists
       .pipe(
+        startWith(undefined),
         switchMap(() =>
           this.pageLoads.pipe(
             mergeMap((load) =>
@@ -90,6 +97,13 @@ export class PagedList<Row> {
         else this.add(reply);
         if (load.scroll) this.completeScroll(load.scroll);
       });
+    this.lists
+      .pipe(
+        startWith(undefined),
+        switchMap(() => this.arrivals.pipe(concatMap((rows) => drawInSlices(rows, this.size)))),
+        takeUntilDestroyed(),
+      )
+      .subscribe((rows) => this.zone.run(() => this.rows.push(...rows)));
   }
 
   sort(): string[] {
@@ -132,7 +146,7 @@ export class PagedList<Row> {
   /** A reply's rows after those in; one without paging keeps the last page known so far. */
   add(reply: Page<Row>): void {
     if (reply.last !== undefined) this.links = { last: reply.last };
-    this.rows.push(...reply.rows);
+    this.arrivals.next(reply.rows);
   }
 
   private completeScroll(scroll: ScrollEvent): void {

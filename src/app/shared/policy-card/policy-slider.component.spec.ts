@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ApplicationRef, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SwiperContainer } from 'swiper/element/bundle';
 import { Bimename } from '../bimename';
@@ -31,5 +31,25 @@ describe('the policy slider', () => {
     swiper.slideTo(2, 0);
     swiper.slideTo(0, 0);
     expect(fixture.componentInstance.centred).toEqual([2, 0]);
+  });
+
+  it('a list of more than a hundred shows its first hundred cards at once, then every card in order, and slides through all of them', async () => {
+    const fixture = TestBed.createComponent(HostPage);
+    fixture.componentInstance.policies = Array.from({ length: 150 }, (_, at) => ({ BimenameId: at, Reshte: 11, ShomareBimename: `N-${at + 1}` }));
+    fixture.detectChanges();
+    const numbers = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('app-policy-card .card-lines div:first-of-type')].map((line) => line.textContent);
+    const swiper = (fixture.nativeElement as HTMLElement).querySelector<SwiperContainer>('swiper-container')!.swiper;
+    // jsdom lays nothing out: the slider is told its width.
+    swiper.params.width = 390;
+    expect(numbers()).toHaveLength(100);
+    for (let step = 0; step < 20 && numbers().length < 150; step++) {
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      fixture.detectChanges();
+    }
+    expect(numbers()).toEqual(Array.from({ length: 150 }, (_, at) => ` شماره: N-${at + 1}`));
+    TestBed.inject(ApplicationRef).tick();
+    expect(swiper.slides).toHaveLength(150);
+    swiper.slideTo(149, 0);
+    expect(fixture.componentInstance.centred.at(-1)).toBe(149);
   });
 });
