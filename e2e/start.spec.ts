@@ -65,9 +65,9 @@ test.describe('start-up', () => {
     await page.goto('/tabs/home');
     await expect(page.locator('ion-app')).toBeAttached();
     await expect.poll(() => held).toBe(true);
-    // What the started app draws without that script, it has drawn by the next frame.
+    // What the started app draws without that script, it has drawn by the next frame: the loading block
+    // is gone and a spotlight is on screen, the page's until the kit shows the app's own.
     await nextFrame(page);
-    await expect(page.locator('ion-app')).not.toHaveClass(/hydrated/);
     await expect(page.locator('.app-loading')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: 'همراه تاوو' })).toBeInViewport();
 

@@ -60,18 +60,23 @@ describe('HazineDarmaniTavoDetailPage', () => {
   const images = () => [...screen().querySelectorAll<HTMLImageElement>('img.claim-image')];
   const tap = (name: string) => tapButton(fixture, name);
 
-  it('shows each field as received, under its label, and its title', () => {
+  it('shows each field as received, under its label, and its title', async () => {
     render();
     expect(screen().querySelector('.frame-title')?.textContent?.trim()).toBe('مشخصات هزینه ثبت شده');
-    const rows = [...screen().querySelectorAll('.detail-row')].map((row) => [
-      row.querySelector('.field-label')?.textContent,
-      row.querySelector('.field-value')?.textContent,
-    ]);
-    expect(rows.slice(0, 3)).toEqual([
-      ['تاریخ', '1403/01/05'],
-      ['نوع هزینه', ''],
-      ['مبلغ', '1250000'],
-    ]);
+    const readRows = () =>
+      [...screen().querySelectorAll('.detail-row')].map((row) => [
+        row.querySelector('.field-label')?.textContent,
+        row.querySelector('.field-value')?.textContent,
+      ]);
+    // The kit moves a label's text into its own markup as it readies the element: read once it is there.
+    await vi.waitFor(() =>
+      expect(readRows().slice(0, 3)).toEqual([
+        ['تاریخ', '1403/01/05'],
+        ['نوع هزینه', ''],
+        ['مبلغ', '1250000'],
+      ]),
+    );
+    const rows = readRows();
     expect(rows.map(([label]) => label)).toEqual(['تاریخ', 'نوع هزینه', 'مبلغ', 'موبایل', 'مرکز رسیدگی', 'نام بیمه شده', 'وضعیت', 'شرح', 'کد رهگیری', 'شناسه خسارت']);
   });
 

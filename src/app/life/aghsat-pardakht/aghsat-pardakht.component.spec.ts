@@ -93,7 +93,7 @@ describe('the instalments with payment', () => {
       const fixture = await open(OmreAghsatvamModalPage, OmreAghsatvamModalPageModule, { ettelaatVam: vam, existingBimename: POLICY });
       expect(doubles.omr.findAghsatKolVamOmr.mock.calls).toEqual([['V-31', 2]]);
       expect(view(fixture).querySelector('ion-title')?.textContent).toBe(' اقساط وام ');
-      // The kit draws its segment buttons on its own time; their labels are read once drawn.
+      // The kit moves a label's text into its own markup as it readies the element: read once it is there.
       await vi.waitFor(() =>
         expect(segments(fixture)).toEqual([
           ['معوق و آماده پرداخت', '1', 'warning'],
@@ -150,7 +150,7 @@ describe('the instalments with payment', () => {
       expect(doubles.omr.findAghsatHagheBimeKol.mock.calls).toEqual([[612001, 2]]);
       expect(view(fixture).querySelector('ion-title')?.textContent).toBe(' اقساط کل حق بیمه ');
       expect(textsOf(view(fixture), '.policy-row span')).toEqual([' بیمه گذار: مریم رضایی ', ' شماره بیمه نامه: 1398/20/7001 ', ' 5 ']);
-      // The kit draws its segment buttons on its own time; their labels are read once drawn.
+      // The kit moves a label's text into its own markup as it readies the element: read once it is there.
       await vi.waitFor(() =>
         expect(segments(fixture)).toEqual([
           ['معوق وآماده پرداخت', '2', 'warning'],
