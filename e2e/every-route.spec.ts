@@ -11,8 +11,12 @@ const tables = readdirSync(app, { withFileTypes: true })
       .filter((file) => file.endsWith('.routes.ts'))
       .map((file) => readFileSync(new URL(`${folder.name}/${file}`, app), 'utf8')),
   );
-const routed = tables
-  .flatMap((table) => [...table.matchAll(/\{ path: '([^']+)', loadChildren/g)].map((match) => match[1]))
+// The tab shell's children (`…TabRoutes`) are not the main table's.
+const mainRuns = tables.flatMap((table) =>
+  table.split(/^export const /m).filter((run) => /^\w+: Routes/.test(run) && !/^\w+TabRoutes\b/.test(run)),
+);
+const routed = mainRuns
+  .flatMap((run) => [...run.matchAll(/\{ path: '([^']+)', loadChildren/g)].map((match) => match[1]))
   .filter((path) => path !== 'splash');
 
 /** Route → [the page's element, its title ('' for a page without one), the address it settles on]. */

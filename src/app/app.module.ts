@@ -9,11 +9,13 @@ import { provideToastr } from 'ngx-toastr';
 import { provideNgxWebstorage, withLocalStorage, withNgxWebstorageConfig, withSessionStorage } from 'ngx-webstorage';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { appScreens } from './app-screens';
 import { BundledTexts } from './shell/bundled-texts';
 import { AuthInterceptor } from './shell/http/auth.interceptor';
 import { ErrorInterceptor } from './shell/http/error.interceptor';
 import { nextTask } from './shell/next-task';
 import { provideSiteWorker } from './shell/push/site-worker';
+import { SCREENS } from './shell/screens';
 
 @NgModule({
   declarations: [AppComponent],
@@ -39,6 +41,7 @@ import { provideSiteWorker } from './shell/push/site-worker';
       withSessionStorage(),
     ),
     provideSiteWorker(),
+    { provide: SCREENS, useValue: appScreens },
   ],
   bootstrap: [AppComponent],
 })

@@ -15,3 +15,8 @@ export const registerRoutes: Routes = [
 export const loginModalRoutes: Routes = [
   { path: 'login-page-modal', loadChildren: () => import('./login-page-modal/login-page-modal.module').then((m) => m.LoginPageModalPageModule) },
 ];
+
+// A child of the tab shell (src/app/app-screens.ts).
+export const accountTabRoutes: Routes = [
+  { path: 'account', loadChildren: () => import('./account/account.module').then((m) => m.AccountPageModule) },
+];

@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { ConfirmRegister, ForgotPassword, RegisterUser } from './registered-user';
 
 const status201 = (reply: HttpResponse<unknown>) => reply.status === 201;

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { rowsOf } from '../shared/reply-shape';
 import { AccountInfo } from '../shell/auth/account-info';
 import { LoginCredentials } from '../shell/auth/login-credentials';

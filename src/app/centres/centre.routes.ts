@@ -12,3 +12,13 @@ export const centreSearchAndKhesaratRoutes: Routes = [
   { path: 'marakezkhesarat-search-modal', loadChildren: () => import('./marakezkhesarat-search-modal/marakezkhesarat-search-modal.module').then((m) => m.MarakezkhesaratSearchModalPageModule) },
   { path: 'marakez-darmani-search-modal', loadChildren: () => import('./marakez-darmani-search-modal/marakez-darmani-search-modal.module').then((m) => m.MarakezDarmaniSearchModalPageModule) },
 ];
+
+// Children of the tab shell (src/app/app-screens.ts).
+export const entitiesTabRoutes: Routes = [
+  { path: 'entities', loadChildren: () => import('./entities/entities.module').then((m) => m.EntitiesPageModule) },
+];
+
+export const mapTabRoutes: Routes = [
+  { path: 'marakez-sodor-map', loadChildren: () => import('./marakez-sodor-map/marakez-sodor-map.module').then((m) => m.MarakezSodorMapPageModule) },
+  { path: 'marakez-khesarat-map', loadChildren: () => import('./marakez-khesarat-map/marakez-khesarat-map.module').then((m) => m.MarakezKhesaratMapPageModule) },
+];

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { LOOKUP_ITEM_FIELDS, LookupItem } from '../shared/lookup-item';
 import { buildQueryParams, PageRequest, SearchCriterion } from '../shared/query-params';
 import { linkedPageOf, Page, rowsOf } from '../shared/reply-shape';

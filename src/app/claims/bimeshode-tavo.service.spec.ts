@@ -2,7 +2,7 @@ import { HttpErrorResponse, HttpResponse, provideHttpClient } from '@angular/com
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { LookupItem } from '../shared/lookup-item';
 import { ReplyShapeError } from '../shared/reply-shape';
 import { eachCallWith, failureOf, NOT_A_LIST, NOT_A_RECORD } from '../shared/wrong-bodies.testing';

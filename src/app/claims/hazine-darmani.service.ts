@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { ApiResult } from '../shared/api-result';
 import { LOOKUP_ITEM_FIELDS, LookupItem } from '../shared/lookup-item';
 import { buildQueryParams, PageRequest } from '../shared/query-params';

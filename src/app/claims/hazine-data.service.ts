@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { StorageService } from '../shared/storage.service';
+import { StorageService } from '../shell/storage.service';
 import { HazineDarmani } from './hazine-darmani';
 import { PhotoFilesService } from './photo-files.service';
 import { SerialQueue } from '../shared/serial-queue';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { StorageService } from '../shared/storage.service';
+import { StorageService } from '../shell/storage.service';
 import { CameraAdapter, Photo } from '../shell/native/camera.adapter';
 import { FilesystemAdapter } from '../shell/native/filesystem.adapter';
 import { NativePlatform } from '../shell/native/native-platform';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { StorageService } from '../shared/storage.service';
+import { StorageService } from '../shell/storage.service';
 import { CameraAdapter, Photo, PhotoSource } from '../shell/native/camera.adapter';
 import { FilesystemAdapter } from '../shell/native/filesystem.adapter';
 import { NativePlatform } from '../shell/native/native-platform';

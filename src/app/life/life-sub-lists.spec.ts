@@ -9,7 +9,7 @@ import { AccountService } from '../shell/auth/account.service';
 import { LoginService } from '../shell/auth/login.service';
 import { Bimename } from '../shared/bimename';
 import { ModalOpener } from '../shared/modal-opener.service';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { OmreAghsatmoavaghModalPagePage } from './omre-aghsatmoavagh-modal-page/omre-aghsatmoavagh-modal-page.page';
 import { OmreAghsatmoavaghModalPagePageModule } from './omre-aghsatmoavagh-modal-page/omre-aghsatmoavagh-modal-page.module';
 import { OmreAghsatvamModalPage } from './omre-aghsatvam-modal/omre-aghsatvam-modal.page';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { ReplyShapeError } from '../shared/reply-shape';
 import { eachCallWith, failureOf, NOT_A_LIST } from '../shared/wrong-bodies.testing';
 import { BankPageError } from '../shared/bank-page';

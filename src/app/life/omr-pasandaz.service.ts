@@ -6,7 +6,7 @@ import { bankPageOf } from '../shared/bank-page';
 import { Bimename } from '../shared/bimename';
 import { PolicyResource } from '../shared/policy-resource';
 import { RequiredFields, checkedBody } from '../shared/reply-shape';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { EstelamOutcome, estelamOutcomeOf } from './estelam-nerkh';
 import { OmreGhest, OmreVam, OmrPasandazPardakht } from './omre-ghest';
 import { SoalPasokhItem, SoalPishnahadGroup, questionGroupsOf } from './soal-pishnahad';

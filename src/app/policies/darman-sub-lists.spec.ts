@@ -5,7 +5,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
 import { AccountService } from '../shell/auth/account.service';
 import { ModalOpener } from '../shared/modal-opener.service';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { Bimename } from '../shared/bimename';
 import { DarmanKhesrarparaModalPagePage } from './darman-khesrarpara-modal-page/darman-khesrarpara-modal-page.page';
 import { DarmanKhesrarparaModalPagePageModule } from './darman-khesrarpara-modal-page/darman-khesrarpara-modal-page.module';

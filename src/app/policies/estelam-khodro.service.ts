@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { pathOf } from '../shared/path-segment';
 import { BimenameGhest, Elhaghie, KhesaratPardakhtShode } from '../shared/bimename';
 import { EkhtesasiBadane, EkhtesasiSales } from './ekhtesasi';

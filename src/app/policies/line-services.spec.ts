@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { ReplyShapeError } from '../shared/reply-shape';
 import { eachCallWith, failureOf, NOT_A_LIST } from '../shared/wrong-bodies.testing';
 import { EstelamBarbariService } from './estelam-barbari.service';

@@ -1,7 +1,7 @@
 import { HttpErrorResponse, HttpResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from './api.service';
 import { Advertise, ConstantUrlItem } from './advertise';
 import { AdvertiseService } from './advertise.service';
 import { ReplyShapeError } from './reply-shape';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from './api.service';
 import { Advertise, ConstantUrlItem } from './advertise';
 import { buildQueryParams, PageRequest } from './query-params';
 import { checkedBody, rowsOf } from './reply-shape';

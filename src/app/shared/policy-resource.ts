@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from './api.service';
 import { Bimename } from './bimename';
 import { pathOf } from './path-segment';
 import { buildQueryParams, PageRequest } from './query-params';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { AlertController, AlertOptions, IonicModule } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
-import { ApiService } from './http/api.service';
+import { ApiService } from '../shared/api.service';
 import { AppAdapter } from './native/app.adapter';
 import { BrowserAdapter } from './native/browser.adapter';
 import { UpdateInfo } from './update-info';

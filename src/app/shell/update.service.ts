@@ -5,7 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 import { map } from 'rxjs';
 import { recordOf } from '../shared/reply-shape';
 import { isWebAddress } from '../shared/web-address';
-import { ApiService } from './http/api.service';
+import { ApiService } from '../shared/api.service';
 import { AppAdapter } from './native/app.adapter';
 import { BrowserAdapter } from './native/browser.adapter';
 import { BtnInfo } from './btn-info';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { PathSegmentError } from '../shared/path-segment';
 import { ReplyShapeError } from '../shared/reply-shape';
 import { failureOf, NOT_A_LIST, NOT_A_RECORD } from '../shared/wrong-bodies.testing';

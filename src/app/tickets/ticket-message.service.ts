@@ -2,7 +2,7 @@ import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { ApiService } from '../shell/http/api.service';
+import { ApiService } from '../shared/api.service';
 import { segment } from '../shared/path-segment';
 import { buildQueryParams, PageRequest } from '../shared/query-params';
 import { checkedBody, recordOf, ReplyShapeError, rowsOf } from '../shared/reply-shape';

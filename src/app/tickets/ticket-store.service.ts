@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { SerialQueue } from '../shared/serial-queue';
-import { StorageService } from '../shared/storage.service';
+import { StorageService } from '../shell/storage.service';
 import { isTrackingCode, TicketAnswer, TrackingCode } from './ticket-message';
 
 /** Key of the phone's support requests. */

@@ -8,7 +8,7 @@ import { CaptchaService } from '../../shared/captcha.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { renderPage, settled, standIn } from '../../shared/page-fixture.testing';
 import { renderedText } from '../../shared/rendered-text';
-import { StorageService } from '../../shared/storage.service';
+import { StorageService } from '../../shell/storage.service';
 import { BundledTexts } from '../../shell/bundled-texts';
 import { NetworkService } from '../../shell/network.service';
 import { AccountService } from '../../shell/auth/account.service';

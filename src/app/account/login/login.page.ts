@@ -6,7 +6,7 @@ import { ToastrService } from 'ngx-toastr';
 import { Observable, firstValueFrom } from 'rxjs';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { StorageService } from '../../shared/storage.service';
+import { StorageService } from '../../shell/storage.service';
 import { AccountService } from '../../shell/auth/account.service';
 import { LoginCredentials } from '../../shell/auth/login-credentials';
 import { LoginService } from '../../shell/auth/login.service';

@@ -8,7 +8,7 @@ import { VahedBimeService } from '../../centres/vahed-bime.service';
 import { VahedBimeLookup } from '../../centres/vahed-bime-lookup';
 import { isAfterToday, todayJalali } from '../../shared/custom-date-picker/jalali-date';
 import { LookupItem } from '../../shared/lookup-item';
-import { StorageService } from '../../shared/storage.service';
+import { StorageService } from '../../shell/storage.service';
 import { DeviceAdapter } from '../../shell/native/device.adapter';
 import { NativePlatform } from '../../shell/native/native-platform';
 import { BimeshodeTavoService } from '../bimeshode-tavo.service';

@@ -15,7 +15,7 @@ import { jalaliText, todayJalali } from '../../shared/custom-date-picker/jalali-
 import { LookupItem } from '../../shared/lookup-item';
 import { buttonNamed, nameOf, renderPage, settled, standIn, tapButton } from '../../shared/page-fixture.testing';
 import { chosenIn, optionTexts, optionsOf, togglePick } from '../../shared/pick-select/pick-select.testing';
-import { StorageService } from '../../shared/storage.service';
+import { StorageService } from '../../shell/storage.service';
 import { CameraAdapter } from '../../shell/native/camera.adapter';
 import { DeviceAdapter } from '../../shell/native/device.adapter';
 import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';

@@ -6,7 +6,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { AccountService } from '../../shell/auth/account.service';
 import { LOCK_MANAGER } from '../../shared/device-lock.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { StorageService } from '../../shared/storage.service';
+import { StorageService } from '../../shell/storage.service';
 import { buttonNamed, renderPage, settled } from '../../shared/page-fixture.testing';
 import { renderedText } from '../../shared/rendered-text';
 import { FilesystemAdapter } from '../../shell/native/filesystem.adapter';

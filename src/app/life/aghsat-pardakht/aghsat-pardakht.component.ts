@@ -2,7 +2,7 @@ import { Component, Input, OnInit, inject } from '@angular/core';
 import { ToastrService } from 'ngx-toastr';
 import { NEVER, defer, firstValueFrom } from 'rxjs';
 import { SignOutService } from '../../shell/auth/sign-out.service';
-import { BankPageOpener } from '../../shared/bank-page-opener.service';
+import { BankPageOpener } from '../../shell/bank-page-opener.service';
 import { Bimename } from '../../shared/bimename';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { RialPipe } from '../../shared/rial.pipe';

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { AccountService } from '../../shell/auth/account.service';
+import { SCREENS } from '../../shell/screens';
 import { HubTile } from '../policy-hub/policy-hub.component';
 
 /** The user's policies, line by line: each tile opens its line's modal over this one. */
@@ -29,6 +30,7 @@ export class BimenameModalPagePage implements OnInit {
   private readonly accounts = inject(AccountService);
   private readonly modals = inject(ModalOpener);
   private readonly router = inject(Router);
+  private readonly screens = inject(SCREENS);
 
   async ngOnInit(): Promise<void> {
     if (await this.accounts.identity(true)) {
@@ -44,7 +46,7 @@ export class BimenameModalPagePage implements OnInit {
   }
 
   openOmre(): void {
-    this.open(() => import('../../life/omre-modal-page/omre-modal-page.page').then((m) => m.OmreModalPagePage), MODAL_IDS.omre);
+    this.open(this.screens.omre, MODAL_IDS.omre);
   }
 
   openKhodro(): void {

@@ -10,7 +10,7 @@ import { AccountService } from '../../shell/auth/account.service';
 import { SignOutService } from '../../shell/auth/sign-out.service';
 import { CLOCK } from '../../shared/clock';
 import { ModalOpener } from '../../shared/modal-opener.service';
-import { ApiService } from '../../shell/http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { AghsatModalPagePage } from '../aghsat-modal-page/aghsat-modal-page.page';
 import { DarmanKhesrarparaModalPagePage } from '../darman-khesrarpara-modal-page/darman-khesrarpara-modal-page.page';
 import { DarmanKhesrathosModalPagePage } from '../darman-khesrathos-modal-page/darman-khesrathos-modal-page.page';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { ApiService } from '../../shell/http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { BarbariEkhtesasiModalPagePage } from '../barbari-ekhtesasi-modal-page/barbari-ekhtesasi-modal-page.page';
 import { BarbariEkhtesasiModalPagePageModule } from '../barbari-ekhtesasi-modal-page/barbari-ekhtesasi-modal-page.module';

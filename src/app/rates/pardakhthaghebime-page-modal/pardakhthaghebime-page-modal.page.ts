@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { HubTile } from '../../policies/policy-hub/policy-hub.component';
 import { bankPageOf } from '../../shared/bank-page';
-import { BankPageOpener } from '../../shared/bank-page-opener.service';
+import { BankPageOpener } from '../../shell/bank-page-opener.service';
 import { MiddleToast } from '../../shared/middle-toast.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 

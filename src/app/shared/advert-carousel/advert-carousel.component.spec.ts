@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { IonicModule } from '@ionic/angular';
-import { ApiService } from '../../shell/http/api.service';
+import { ApiService } from '../api.service';
 import { ReplyShapeError } from '../reply-shape';
 import { AdvertCarouselComponent } from './advert-carousel.component';
 import { AdvertCarouselModule } from './advert-carousel.module';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ApiService } from '../http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { NOT_A_RECORD } from '../../shared/wrong-bodies.testing';
 import { AccountInfo } from './account-info';
 import { AccountService } from './account.service';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
-import { ApiService } from '../http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { checkedBody, recordOf, ReplyShapeError } from '../../shared/reply-shape';
 import { AccountInfo } from './account-info';
 

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
-import { ApiService } from '../http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { AuthServerProvider } from './auth-server.provider';
 import { TOKEN_KEY_NAME } from './token-storage';
 import { LoginCredentials } from './login-credentials';

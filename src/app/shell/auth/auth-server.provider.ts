@@ -1,7 +1,7 @@
 import { HttpClient, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ApiService } from '../http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { LoginCredentials } from './login-credentials';
 import { TokenStorage } from './token-storage';
 

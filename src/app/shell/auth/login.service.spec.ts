@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of, throwError } from 'rxjs';
-import { ApiService } from '../http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { AccountService } from './account.service';
 import { AuthServerProvider } from './auth-server.provider';
 import { LoginService } from './login.service';

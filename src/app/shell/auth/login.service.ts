@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, firstValueFrom } from 'rxjs';
-import { ApiService } from '../http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { AccountService } from './account.service';
 import { AuthServerProvider } from './auth-server.provider';
 import { LoginCredentials } from './login-credentials';

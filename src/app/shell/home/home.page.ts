@@ -7,6 +7,7 @@ import { AccountInfo } from '../auth/account-info';
 import { AccountService } from '../auth/account.service';
 import { NetworkService } from '../network.service';
 import { nextTask } from '../next-task';
+import { SCREENS, Screens } from '../screens';
 import { UpdateService } from '../update.service';
 
 /** The install-prompt event of the browser. */
@@ -43,6 +44,7 @@ export class HomePage {
     private networkService: NetworkService,
     private updateService: UpdateService,
     private modals: ModalOpener,
+    @Inject(SCREENS) private screens: Screens,
   ) {
     void this.buildInSteps();
   }
@@ -61,10 +63,7 @@ export class HomePage {
   newClaim(): Promise<void> {
     this.addClaimHistoryEntry();
     return this.withUser(() =>
-      this.modals.open(
-        () => import('../../claims/hazine-darmani-tavo/hazine-darmani-tavo.page').then((m) => m.HazineDarmaniTavoPage),
-        { id: MODAL_IDS.basket },
-      ),
+      this.modals.open(this.screens.basket, { id: MODAL_IDS.basket }),
     );
   }
 
@@ -75,35 +74,20 @@ export class HomePage {
 
   myPolicies(): Promise<void> {
     return this.withUser(() =>
-      this.modals.open(
-        () => import('../../policies/bimename-modal-page/bimename-modal-page.page').then((m) => m.BimenameModalPagePage),
-        { id: MODAL_IDS.bimename },
-      ),
+      this.modals.open(this.screens.bimename, { id: MODAL_IDS.bimename }),
     );
   }
 
   payment(): Promise<unknown> {
-    return this.modals.open(
-      () =>
-        import('../../rates/pardakhthaghebime-page-modal/pardakhthaghebime-page-modal.page').then(
-          (m) => m.PardakhthaghebimePageModalPage,
-        ),
-      { id: MODAL_IDS.payment },
-    );
+    return this.modals.open(this.screens.payment, { id: MODAL_IDS.payment });
   }
 
   goNerkhDehi(): Promise<unknown> {
-    return this.modals.open(
-      () => import('../../rates/nerkhdehi-page-modal/nerkhdehi-page-modal.page').then((m) => m.NerkhdehiPageModalPage),
-      { id: MODAL_IDS.nerkh },
-    );
+    return this.modals.open(this.screens.nerkh, { id: MODAL_IDS.nerkh });
   }
 
   help(): Promise<unknown> {
-    return this.modals.open(
-      () => import('../../tickets/ticket-list-modal/ticket-list-modal.page').then((m) => m.TicketListModalPage),
-      { id: MODAL_IDS.ticketList },
-    );
+    return this.modals.open(this.screens.ticketList, { id: MODAL_IDS.ticketList });
   }
 
   intro(): Promise<unknown> {

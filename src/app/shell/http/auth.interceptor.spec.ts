@@ -2,7 +2,7 @@ import { HttpClient, HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromD
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LocalStorageService, SessionStorageService } from 'ngx-webstorage';
-import { ApiService } from './api.service';
+import { ApiService } from '../../shared/api.service';
 import { AuthInterceptor, servicesBase } from './auth.interceptor';
 
 describe('servicesBase', () => {

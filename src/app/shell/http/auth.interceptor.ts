@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/c
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { TokenStorage } from '../auth/token-storage';
-import { ApiService } from './api.service';
+import { ApiService } from '../../shared/api.service';
 
 /**
  * The services base shares the API's host: only a final "/api" path segment

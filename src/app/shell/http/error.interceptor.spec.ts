@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { LoginService } from '../auth/login.service';
-import { ApiService } from './api.service';
+import { ApiService } from '../../shared/api.service';
 import { ErrorInterceptor, NETWORK_ERROR } from './error.interceptor';
 
 describe('ErrorInterceptor', () => {

@@ -3,7 +3,7 @@ import { Injectable, Injector } from '@angular/core';
 import { ToastrService } from 'ngx-toastr';
 import { Observable, tap } from 'rxjs';
 import { SignOutService } from '../auth/sign-out.service';
-import { ApiService } from './api.service';
+import { ApiService } from '../../shared/api.service';
 
 export const NETWORK_ERROR = 'خطا در ارتباط با شبکه ...';
 

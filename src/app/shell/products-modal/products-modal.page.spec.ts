@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular';
 import { ToastrService } from 'ngx-toastr';
 import { SliderStub, stubSlider } from '../../shared/advert-carousel/slider-stub';
 import { MiddleToast } from '../../shared/middle-toast.service';
-import { ApiService } from '../http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { BrowserAdapter } from '../native/browser.adapter';
 import { PRODUCTS, ProductsModalPage } from './products-modal.page';
 import { ProductsModalPageModule } from './products-modal.module';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 import { SerialQueue } from '../../shared/serial-queue';
-import { StorageService } from '../../shared/storage.service';
+import { StorageService } from '../storage.service';
 import { LoginService } from '../auth/login.service';
 import { PushTokenRegistration } from '../auth/push-token-registration';
 import { PushAdapter, PushRegistration } from '../native/push.adapter';

@@ -6,7 +6,7 @@ import { AlertController, AlertOptions } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AccountService } from '../auth/account.service';
 import { LoginService } from '../auth/login.service';
-import { ApiService } from '../http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { MessagingClientAdapter } from '../native/messaging-client.adapter';
 import { memoryPreferences } from '../native/native-doubles.testing';
 import { PreferencesAdapter } from '../native/preferences.adapter';

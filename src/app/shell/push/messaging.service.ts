@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 import { BehaviorSubject, Observable, Subscription, catchError, of, tap } from 'rxjs';
 import { segment } from '../../shared/path-segment';
-import { StorageService } from '../../shared/storage.service';
+import { StorageService } from '../storage.service';
 import { AccountService } from '../auth/account.service';
 import { LoginService } from '../auth/login.service';
 import { PushTokenRegistration } from '../auth/push-token-registration';
-import { ApiService } from '../http/api.service';
+import { ApiService } from '../../shared/api.service';
 import { MessagingClientAdapter } from '../native/messaging-client.adapter';
 import { WebMessage } from './web-message';
 

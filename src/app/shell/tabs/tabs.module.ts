@@ -1,47 +1,34 @@
-import { NgModule } from '@angular/core';
+import { NgModule, inject } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { RouterModule, Routes } from '@angular/router';
+import { ROUTES, RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../../shared/shared.module';
 import { HomePageModule } from '../home/home.module';
 import { inNextTask } from '../next-task';
+import { SCREENS } from '../screens';
 import { TabsPage } from './tabs.page';
 import { DrawerComponent } from './drawer.component';
 
-const routes: Routes = [
-  {
-    path: '',
-    component: TabsPage,
-    children: [
-      { path: 'home', loadChildren: inNextTask(HomePageModule) },
-      {
-        path: 'entities',
-        loadChildren: () => import('../../centres/entities/entities.module').then((m) => m.EntitiesPageModule),
-      },
-      {
-        path: 'account',
-        loadChildren: () => import('../../account/account/account.module').then((m) => m.AccountPageModule),
-      },
-      {
-        path: 'marakez-sodor-map',
-        loadChildren: () =>
-          import('../../centres/marakez-sodor-map/marakez-sodor-map.module').then((m) => m.MarakezSodorMapPageModule),
-      },
-      {
-        path: 'marakez-khesarat-map',
-        loadChildren: () =>
-          import('../../centres/marakez-khesarat-map/marakez-khesarat-map.module').then(
-            (m) => m.MarakezKhesaratMapPageModule,
-          ),
-      },
-      { path: '', redirectTo: 'home', pathMatch: 'full' },
-    ],
-  },
-];
+/** The tab shell and its children: home here, the features' tabs from the root's screens. */
+function tabRoutes(): Routes {
+  return [
+    {
+      path: '',
+      component: TabsPage,
+      children: [
+        { path: 'home', loadChildren: inNextTask(HomePageModule) },
+        ...inject(SCREENS).tabs,
+        { path: '', redirectTo: 'home', pathMatch: 'full' },
+      ],
+    },
+  ];
+}
 
 @NgModule({
-  imports: [CommonModule, IonicModule, SharedModule, TranslatePipe, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, SharedModule, TranslatePipe, RouterModule],
   declarations: [TabsPage, DrawerComponent],
+  // What RouterModule.forChild does, with a table built where the root's screens can be injected.
+  providers: [{ provide: ROUTES, multi: true, useFactory: tabRoutes }],
 })
 export class TabsPageModule {}

@@ -5,6 +5,7 @@ import { CommonService } from '../../shared/common.service';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { AccountService } from '../auth/account.service';
+import { SCREENS } from '../screens';
 
 export const WAIT_TEXT = 'لطفا منتظر باشید...';
 
@@ -32,6 +33,7 @@ export class WelcomePage implements OnInit {
   private readonly common = inject(CommonService);
   private readonly modals = inject(ModalOpener);
   private readonly outlet = inject(IonRouterOutlet);
+  private readonly screens = inject(SCREENS);
 
   @HostListener('window:beforeinstallprompt', ['$event'])
   onInstallPrompt(event: Event): void {
@@ -61,7 +63,7 @@ export class WelcomePage implements OnInit {
   }
 
   login(): void {
-    void this.modals.open(() => import('../../account/login-page-modal/login-page-modal.page').then((m) => m.LoginPageModalPage), {
+    void this.modals.open(this.screens.loginModal, {
       id: MODAL_IDS.login,
       over: { presenting: this.outlet.nativeEl, cssClass: 'login-modal' },
     });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastrService } from 'ngx-toastr';
-import { BrowserAdapter } from '../shell/native/browser.adapter';
-import { BankPageError } from './bank-page';
+import { BrowserAdapter } from './native/browser.adapter';
+import { BankPageError } from '../shared/bank-page';
 
 /** Said when an address is not a page of the bank, and nothing opens. */
 export const NO_BANK_PAGE = 'آدرس صفحه پرداخت بانک معتبر نیست';

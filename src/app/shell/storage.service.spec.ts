@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { PreferencesAdapter } from '../shell/native/preferences.adapter';
-import { memoryPreferences } from '../shell/native/native-doubles.testing';
+import { PreferencesAdapter } from './native/preferences.adapter';
+import { memoryPreferences } from './native/native-doubles.testing';
 import { StorageService } from './storage.service';
 
 describe('StorageService', () => {

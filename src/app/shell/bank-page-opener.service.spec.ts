@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
-import { BrowserAdapter } from '../shell/native/browser.adapter';
-import { recordingBrowser } from '../shell/native/native-doubles.testing';
-import { BankPageError } from './bank-page';
+import { BrowserAdapter } from './native/browser.adapter';
+import { recordingBrowser } from './native/native-doubles.testing';
+import { BankPageError } from '../shared/bank-page';
 import { BankPageOpener, NO_BANK_PAGE } from './bank-page-opener.service';
 
 describe('BankPageOpener', () => {

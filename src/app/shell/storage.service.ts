@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { PreferencesAdapter } from '../shell/native/preferences.adapter';
+import { PreferencesAdapter } from './native/preferences.adapter';
 
 /** Texts and JSON values by key in the phone's key-value store. It never clears the whole store. */
 @Injectable({ providedIn: 'root' })
