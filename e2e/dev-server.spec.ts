@@ -3,6 +3,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { signInButton, typeCredentials } from './account';
 import { claimForm } from './claims';
+import { KHESARAT_MAP, MEDICAL_MAP, SODOR_MAP, shownMap, type CentreMap } from './maps';
 import { SAMPLE } from './fixtures';
 import { health, lookup } from './policies';
 import { inquiry } from './rates';
@@ -173,6 +174,23 @@ test('npm start: every road from the home screen draws its screen, with no conso
     await close(ticketAdd(page));
     await close(ticketList(page));
     await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  await test.step('each tab of the tab bar draws its map, and home comes back', async () => {
+    const tabs: [string, CentreMap, RegExp][] = [
+      ['مراکز درمانی', MEDICAL_MAP, /^جهت نمایش نزدیکترین مراکز درمانی /],
+      ['مراکز صدور', SODOR_MAP, /^جهت نمایش نزدیکترین مراکز فروش و صدور /],
+      ['مراکز خسارت', KHESARAT_MAP, /^جهت نمایش نزدیکترین مراکز پرداخت خسارت /],
+    ];
+    for (const [name, map, hint] of tabs) {
+      await page.getByRole('tab', { name, exact: true }).click();
+      await expect(page).toHaveURL(new RegExp(`${map.tab}$`));
+      await expect(shownMap(page, map).locator('.hint')).toHaveText(hint);
+      await expect(shownMap(page, map).locator('.point')).not.toBeEmpty();
+    }
+    await page.getByRole('tab', { name: 'خانه', exact: true }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(homeTile(page, 'بیمه های من')).toBeVisible();
   });
 
   expect(errors, `console errors on ${started.app}`).toEqual([]);
