@@ -1,4 +1,5 @@
 import { Component, ElementRef, inject, OnDestroy, OnInit, ViewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { IonInput, IonRouterOutlet, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -53,7 +54,7 @@ export class LoginPage implements OnInit, OnDestroy, SignInScreen {
   private loginErrorString = '';
 
   constructor() {
-    this.form.valueChanges.subscribe(() => (this.isReadyToSave = this.form.valid));
+    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => (this.isReadyToSave = this.form.valid));
     if (this.accountService.isAuthenticated()) {
       void this.navController.navigateBack('/tabs/home');
       this.flow.release(this);

@@ -11,6 +11,7 @@ import { LookupItem } from '../../shared/lookup-item';
 import { MODAL_IDS } from '../../shared/modal-ids';
 import { ModalOpener } from '../../shared/modal-opener.service';
 import { PhotoSource } from '../../shell/native/camera.adapter';
+import { askToDelete } from '../delete-sheet';
 import { HazinePhoto } from '../hazine-photo';
 import { HazinePhotoService } from '../hazine-photo.service';
 import { ParvandeInfo } from '../parvande-info';
@@ -117,15 +118,8 @@ export class HazineDarmaniTavoUpdatePage implements OnInit, ClaimFormScreen {
     }
   }
 
-  async photoActions(photo: HazinePhoto): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'حذف تصویر',
-      buttons: [
-        { text: 'حذف', role: 'destructive', icon: 'trash', handler: () => void this.photoService.deletePicture(photo, true) },
-        { text: 'انصراف', role: 'cancel', icon: 'close' },
-      ],
-    });
-    await sheet.present();
+  photoActions(photo: HazinePhoto): Promise<void> {
+    return askToDelete(this.actionSheetController, 'حذف تصویر', () => void this.photoService.deletePicture(photo, true));
   }
 
   close(): Promise<boolean> {

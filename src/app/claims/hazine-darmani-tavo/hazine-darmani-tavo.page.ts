@@ -15,6 +15,7 @@ import { BASKET_KEY, HazineDataService, PendingClaim } from '../hazine-data.serv
 import { HazineList } from '../hazine-list';
 import { HazineListResult } from '../hazine-list-result';
 import { HazineItem, toHazineItem } from '../hazine-item';
+import { askToDelete } from '../delete-sheet';
 import { PhotoFilesService } from '../photo-files.service';
 
 export const BASKET_TEXTS = {
@@ -95,20 +96,10 @@ export class HazineDarmaniTavoPage implements OnInit {
     );
   }
 
-  async deleteActions(claim: PendingClaim): Promise<void> {
-    const sheet = await this.actionSheetController.create({
-      header: 'حذف هزینه موقت',
-      buttons: [
-        {
-          text: 'حذف',
-          role: 'destructive',
-          icon: 'trash',
-          handler: () => void this.hazineDataService.deleteHazine(claim, true).then(() => this.loadList()),
-        },
-        { text: 'انصراف', role: 'cancel', icon: 'close' },
-      ],
-    });
-    await sheet.present();
+  deleteActions(claim: PendingClaim): Promise<void> {
+    return askToDelete(this.actionSheetController, 'حذف هزینه موقت', () =>
+      void this.hazineDataService.deleteHazine(claim, true).then(() => this.loadList()),
+    );
   }
 
   /**
