@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, SAMPLE, test } from './fixtures';
+import { screenSettled } from './axe';
+import { expect, SAMPLE, signIn, test } from './fixtures';
 
 /** What has the focus: its accessible name as a person hears it, or its text. */
 const focused = (page: Page) =>
@@ -69,4 +70,19 @@ test('a modal opened by keyboard is named by its title, takes the focus, and giv
   await page.keyboard.press('Escape');
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => focused(page)).toBe('محصولات');
+});
+
+test('the claim form that opens over an empty basket has the focus, not the basket behind it', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/tabs/home');
+  await expect(page.locator('app-home')).toBeVisible();
+  await tabTo(page, 'ثبت هزینه درمانی', 10);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'ثبت هزینه درمان' })).toBeVisible();
+  await screenSettled(page);
+  const focusedModal = () => page.evaluate(() => document.activeElement?.closest('ion-modal')?.id ?? '');
+  expect(await focusedModal()).toBe('modal-form-hazine-damani');
+  // Tab stays in the form.
+  await page.keyboard.press('Tab');
+  expect(await focusedModal()).toBe('modal-form-hazine-damani');
 });

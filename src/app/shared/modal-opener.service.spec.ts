@@ -122,6 +122,51 @@ describe('ModalOpener', () => {
     expect(controller.create).toHaveBeenCalledOnce();
   });
 
+  describe('the focus', () => {
+    /** Modals in the document, as the kit's are, that can take the focus; the first comes in until `arrived`. */
+    const attached = () => {
+      let arrived!: () => void;
+      const modals = [fakeModal(), fakeModal(), fakeModal()].map((modal) => Object.assign(document.body.appendChild(modal), { tabIndex: -1 }));
+      modals[0].present.mockImplementation(() => new Promise<undefined>((resolve) => (arrived = () => resolve(undefined))));
+      const queue = [...modals];
+      controller.create.mockImplementation(async () => {
+        const modal = queue.shift() ?? fakeModal();
+        made.push(modal);
+        return modal;
+      });
+      return { modals, arrived: () => arrived() };
+    };
+    afterEach(() => {
+      controller.create.mockImplementation(async () => (made.push(fakeModal()), made.at(-1)!));
+      document.body.replaceChildren();
+    });
+
+    it('moves into a modal once it is in', async () => {
+      const { modals, arrived } = attached();
+      const first = opener.open(load);
+      await settle();
+      arrived();
+      await first;
+      expect(document.activeElement).toBe(modals[0]);
+    });
+
+    it('stays in a modal opened over another while that one came in; once it is dismissed, the next modal takes it', async () => {
+      const { modals, arrived } = attached();
+      const first = opener.open(load);
+      await settle();
+      await opener.open(load);
+      expect(document.activeElement).toBe(modals[1]);
+      arrived();
+      await first;
+      expect(document.activeElement).toBe(modals[1]);
+
+      modals[1].dismissed();
+      await settle();
+      await opener.open(load);
+      expect(document.activeElement).toBe(modals[2]);
+    });
+  });
+
   it('opens an id again once its modal is dismissed, and after a failed opening', async () => {
     await opener.open(load, { id: 'modal-x' });
     made[0].dismissed();
