@@ -24,12 +24,17 @@ describe('drawing in slices', () => {
     expect(drawn).toEqual([[0, 1, 2], [3, 4, 5, 6], [7, 8, 9]]);
   });
 
-  it('a list left while it is drawn draws nothing more', async () => {
-    const drawn: number[][] = [];
-    const drawing = drawInSlices(numbers(10), 3, 4).subscribe((slice) => drawn.push([...slice]));
-    drawing.unsubscribe();
-    await idle();
-    await idle();
-    expect(drawn).toEqual([[0, 1, 2]]);
+  it('a list left while it is drawn draws nothing more', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'] });
+    try {
+      const drawn: number[][] = [];
+      const drawing = drawInSlices(numbers(10), 3, 4).subscribe((slice) => drawn.push([...slice]));
+      drawing.unsubscribe();
+      // Every step still waiting would run now.
+      vi.runAllTimers();
+      expect(drawn).toEqual([[0, 1, 2]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

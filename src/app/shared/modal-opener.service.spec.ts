@@ -22,12 +22,10 @@ const fakeModal = () => {
 
 describe('ModalOpener', () => {
   let made: ReturnType<typeof fakeModal>[];
+  /** What the controller hands out: a new fake modal unless told which, each kept in `made`. */
+  const created = (modal = fakeModal()) => (made.push(modal), modal);
   const controller = {
-    create: vi.fn(async (_options: ModalOptions) => {
-      const modal = fakeModal();
-      made.push(modal);
-      return modal;
-    }),
+    create: vi.fn(async (_options: ModalOptions) => created()),
     dismiss: vi.fn(async (_data?: unknown, _role?: string, _id?: string) => true),
     getTop: vi.fn(async () => undefined as unknown),
   };
@@ -73,7 +71,7 @@ describe('ModalOpener', () => {
         seen.shown = dialog.getAttribute('aria-label');
         if (later !== null) heading(later);
       });
-      controller.create.mockImplementationOnce(async () => (made.push(modal), modal));
+      controller.create.mockImplementationOnce(async () => created(modal));
       return { dialog, seen };
     };
 
@@ -129,15 +127,11 @@ describe('ModalOpener', () => {
       const modals = [fakeModal(), fakeModal(), fakeModal()].map((modal) => Object.assign(document.body.appendChild(modal), { tabIndex: -1 }));
       modals[0].present.mockImplementation(() => new Promise<undefined>((resolve) => (arrived = () => resolve(undefined))));
       const queue = [...modals];
-      controller.create.mockImplementation(async () => {
-        const modal = queue.shift() ?? fakeModal();
-        made.push(modal);
-        return modal;
-      });
+      controller.create.mockImplementation(async () => created(queue.shift()));
       return { modals, arrived: () => arrived() };
     };
     afterEach(() => {
-      controller.create.mockImplementation(async () => (made.push(fakeModal()), made.at(-1)!));
+      controller.create.mockImplementation(async () => created());
       document.body.replaceChildren();
     });
 

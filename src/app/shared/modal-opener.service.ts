@@ -120,19 +120,19 @@ export class ModalOpener {
     const modal = await this.modalController.create({ component, id: options.id, componentProps: options.props, ...look });
     const opener = this.document.activeElement as HTMLElement | null;
     this.stack.push(modal);
-    void modal.onDidDismiss().then(() => this.stack.includes(modal) && this.stack.splice(this.stack.indexOf(modal), 1));
+    void modal.onDidDismiss().then(() => {
+      this.stack.splice(this.stack.indexOf(modal), 1);
+      const lost = !this.document.activeElement || this.document.activeElement === this.document.body;
+      if (lost && opener?.isConnected && opener !== this.document.body) opener.focus();
+    });
     // Named as the screen is attached, before the kit shows the dialog and runs its entering animation;
     // a heading drawn only later names it once it is in.
     modal.addEventListener('ionModalWillPresent', () => nameByTitle(modal), { once: true });
     await modal.present();
     nameByTitle(modal);
-    // Keyboard and screen-reader users continue inside the modal, and where they were after it. A modal
-    // opened over this one while it came in (the basket's first claim form) keeps the focus.
+    // Keyboard and screen-reader users continue inside the modal (and where they were once it goes). A
+    // modal opened over this one while it came in (the basket's first claim form) keeps the focus.
     if (this.stack.at(-1) === modal && !modal.contains(this.document.activeElement)) modal.focus();
-    void modal.onDidDismiss().then(() => {
-      const lost = !this.document.activeElement || this.document.activeElement === this.document.body;
-      if (lost && opener?.isConnected && opener !== this.document.body) opener.focus();
-    });
     return modal;
   }
 }

@@ -121,13 +121,19 @@ describe('the paged list', () => {
     expect(list.rows).toEqual([...many, 1000, 1001]);
   });
 
-  it('a list that starts over stops drawing the slices of the one before', async () => {
-    query.mockReturnValueOnce(of(page(Array.from({ length: 250 }, (_, at) => at), 0))).mockReturnValue(of(page([7], 0)));
-    const list = open();
-    list.restart();
-    list.restart();
-    for (let step = 0; step < 3; step++) await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(list.rows).toEqual([7]);
+  it('a list that starts over stops drawing the slices of the one before', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestIdleCallback', 'cancelIdleCallback'] });
+    try {
+      query.mockReturnValueOnce(of(page(Array.from({ length: 250 }, (_, at) => at), 0))).mockReturnValue(of(page([7], 0)));
+      const list = open();
+      list.restart();
+      list.restart();
+      // Every slice still waiting would be drawn now.
+      vi.runAllTimers();
+      expect(list.rows).toEqual([7]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('takes no reply once its screen is gone', () => {
